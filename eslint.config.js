@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const unicorn = require('eslint-plugin-unicorn').default;
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    plugins: { unicorn },
+    rules: {
+      'unicorn/filename-case': ['error', { case: 'snakeCase' }],
+    },
+  },
+  {
+    // Config files whose names the tools fix.
+    files: ['app.config.ts', 'babel.config.js', 'eslint.config.js', 'jest.config.js', 'metro.config.js'],
+    rules: { 'unicorn/filename-case': 'off' },
+  },
+]);

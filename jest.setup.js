@@ -1,0 +1,3 @@
+// The native ads package ships no jest setup; the app reaches it only through
+// its native adapter, which tests replace with the web adapter's behaviour.
+jest.mock('@/ads/ads_adapter', () => jest.requireActual('@/ads/ads_adapter.web'));
