@@ -1,11 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { bannerAdUnitId, questionServiceOrigin } from './src/settings_rules';
+// The rules live with the app (src/settings_rules.ts); tsx lets this config load them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs/api').register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rules: typeof import('./src/settings_rules') = require('./src/settings_rules.ts');
 
 // Validating here makes a bad setting fail the build with its message,
 // instead of reaching a running app.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  questionServiceOrigin(process.env.EXPO_PUBLIC_QUESTION_SERVICE);
-  bannerAdUnitId(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID);
+  rules.questionServiceOrigin(process.env.EXPO_PUBLIC_QUESTION_SERVICE);
+  rules.bannerAdUnitId(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID);
   return config as ExpoConfig;
 };

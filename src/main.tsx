@@ -1,0 +1,103 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useCallback, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { adsAdapter } from '@/ads/ads_adapter';
+import { ApiDataSource } from '@/data/api/api_datasource';
+import { MainRepository } from '@/data/main_repository';
+import { detached } from '@/helpers/detached';
+import { QuestionsProvider } from '@/providers/questions_provider';
+import { QuestionsScope } from '@/providers/questions_scope';
+import { initialRoute, routesApp, type RootStackParamList, type RouteName } from '@/routes';
+import type { AppTheme } from '@/theme/app_theme';
+import { ThemeTransition } from '@/theme/theme_transition';
+import { darkThemeData } from '@/theme_dark';
+import { lightThemeData } from '@/theme_light';
+
+export const APP_TITLE = 'Dezevuvuv VORN';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The navigator of the running app, for code that acts outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const routeNames = Object.keys(routesApp) as RouteName[];
+const lightTheme = lightThemeData();
+const darkTheme = darkThemeData();
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      ...base.colors,
+      primary: theme.colorScheme.primary,
+      background: theme.colorScheme.background,
+      card: theme.appBar.backgroundColor,
+      text: theme.appBar.titleColor,
+    },
+  };
+}
+
+const navigationThemes = { light: navigationTheme(lightTheme), dark: navigationTheme(darkTheme) };
+
+/** The app root: the shared store's scope above the themed shell and its routes. */
+export function MyApp({ repository }: { repository: MainRepository }) {
+  const create = useCallback(() => new QuestionsProvider(repository), [repository]);
+  const dark = useColorScheme() === 'dark';
+  const theme = dark ? darkTheme : lightTheme;
+  const screens = useMemo(
+    () =>
+      routeNames.map((name) => <Stack.Screen key={name} name={name} component={routesApp[name]} />),
+    [],
+  );
+
+  return (
+    <QuestionsScope create={create}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <ThemeTransition dark={dark}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={dark ? navigationThemes.dark : navigationThemes.light}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                {screens}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ThemeTransition>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </QuestionsScope>
+  );
+}
+
+function startAdsInitialization(): void {
+  // Its outcome is never awaited: without ads the app still runs.
+  try {
+    detached(adsAdapter.initialize());
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+/** Start-up: ads initialisation left running, the object graph, then the UI. */
+export function main(): void {
+  startAdsInitialization();
+  const apiDataSource = new ApiDataSource();
+  const repository = new MainRepository(apiDataSource);
+  registerRootComponent(function Root() {
+    return <MyApp repository={repository} />;
+  });
+}

@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { ApiDataSource } from '@/data/api/api_datasource';
+import { MainRepository } from '@/data/main_repository';
+import type { QuestionVorn } from '@/data/models/question_vorn_model';
+import { MyApp, navigationRef } from '@/main';
+import type { RootStackParamList } from '@/routes';
+
+/** A question service stand-in whose answers the test settles by hand. */
+export class StubApi {
+  readonly calls: { kind: 'quiz' | 'all'; code: string }[] = [];
+  private pending: { resolve: (list: QuestionVorn[]) => void; reject: (error: unknown) => void }[] = [];
+
+  getQuestionsQuiz = (code: string) => this.request('quiz', code);
+  getQuestions = (code: string) => this.request('all', code);
+
+  private request(kind: 'quiz' | 'all', code: string): Promise<QuestionVorn[]> {
+    this.calls.push({ kind, code });
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+
+  /** Completes the oldest open request with the given list. */
+  async answer(list: QuestionVorn[]): Promise<void> {
+    const next = this.pending.shift();
+    if (!next) throw new Error('No request is waiting for an answer.');
+    await act(async () => next.resolve(list));
+  }
+
+  async fail(error: unknown): Promise<void> {
+    const next = this.pending.shift();
+    if (!next) throw new Error('No request is waiting for an answer.');
+    await act(async () => next.reject(error));
+  }
+}
+
+/** Renders the whole app over a stub question service. */
+export function renderApp(api: StubApi = new StubApi()) {
+  const repository = new MainRepository(api as unknown as ApiDataSource);
+  const screen = render(<MyApp repository={repository} />);
+  return { ...screen, api, repository };
+}
+
+/** Opens a route the way the app does, for tests that start deeper in. */
+export function navigateTo<K extends keyof RootStackParamList>(
+  ...args: undefined extends RootStackParamList[K] ? [K] | [K, RootStackParamList[K]] : [K, RootStackParamList[K]]
+): void {
+  act(() => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    (navigationRef.navigate as any)(...args);
+  });
+}

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useAppTheme } from '@/theme/app_theme';
+
+export interface DialogAction<T> {
+  label: string;
+  value: T;
+  color?: string;
+}
+
+export interface DialogSpec<T> {
+  title: string;
+  content: ReactNode;
+  actions: DialogAction<T>[];
+  /** Whether a tap outside closes it (with no answer). */
+  dismissable: boolean;
+  /** Announced by screen readers when the dialog opens. */
+  announcement?: string;
+}
+
+interface OpenDialog {
+  spec: DialogSpec<unknown>;
+  resolve: (value: unknown) => void;
+}
+
+/**
+ * The app's one modal dialog: `open` shows it and resolves with the pressed
+ * action's value, or undefined when a tap outside closed it. On the web the
+ * first action takes the focus and the focus goes back where it was after.
+ */
+export function useAppDialog(): { dialog: ReactNode; open: <T>(spec: DialogSpec<T>) => Promise<T | undefined> } {
+  const theme = useAppTheme();
+  const [current, setCurrent] = useState<OpenDialog | null>(null);
+  const returnFocus = useRef<HTMLElement | null>(null);
+  const firstAction = useRef<View>(null);
+
+  const open = useCallback(<T,>(spec: DialogSpec<T>) => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      returnFocus.current = document.activeElement as HTMLElement | null;
+    }
+    return new Promise<T | undefined>((resolve) => {
+      setCurrent({ spec: spec as DialogSpec<unknown>, resolve: resolve as (value: unknown) => void });
+    });
+  }, []);
+
+  const close = useCallback(
+    (value: unknown) => {
+      if (current === null) return;
+      setCurrent(null);
+      current.resolve(value);
+      const previous = returnFocus.current;
+      returnFocus.current = null;
+      if (previous && previous.isConnected) setTimeout(() => previous.focus?.(), 0);
+    },
+    [current],
+  );
+
+  useEffect(() => {
+    if (current === null || Platform.OS !== 'web') return;
+    const timer = setTimeout(() => (firstAction.current as unknown as HTMLElement | null)?.focus?.(), 50);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  const dialog = (
+    <Portal>
+      <Dialog
+        visible={current !== null}
+        dismissable={current?.spec.dismissable ?? false}
+        onDismiss={() => close(undefined)}
+        style={{ backgroundColor: theme.colorScheme.surface }}
+        testID="app-dialog"
+      >
+        {current ? (
+          <View role="dialog" aria-modal aria-label={current.spec.title}>
+            <Dialog.Title style={[styles.title, { color: theme.appBar.titleColor }]} role="heading">
+              {current.spec.title}
+            </Dialog.Title>
+            <Dialog.Content>
+              {typeof current.spec.content === 'string' ? (
+                <Text style={theme.textTheme.body}>{current.spec.content}</Text>
+              ) : (
+                current.spec.content
+              )}
+              {current.spec.announcement ? (
+                <Text style={styles.announcement} accessibilityLiveRegion="assertive" aria-live="assertive">
+                  {current.spec.announcement}
+                </Text>
+              ) : null}
+            </Dialog.Content>
+            <Dialog.Actions>
+              {current.spec.actions.map((action, index) => (
+                <Button
+                  key={action.label}
+                  ref={index === 0 ? firstAction : undefined}
+                  textColor={action.color}
+                  onPress={() => close(action.value)}
+                >
+                  {action.label}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          </View>
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+
+  return { dialog, open };
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '700' },
+  // Read by screen readers only.
+  announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from '@/theme/app_theme';
+
+interface TopBarProps {
+  /** A text, shown at size 18 weight 500 in the app-bar title colour, or ready-made pieces. */
+  title: ReactNode;
+  elevation: number;
+  actions?: ReactNode;
+}
+
+/** The top bar of every screen: back control when there is somewhere to go back to. */
+export function TopBar({ title, elevation, actions }: TopBarProps) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <Appbar.Header
+      style={{ backgroundColor: theme.appBar.backgroundColor, elevation }}
+      statusBarHeight={0}
+    >
+      {canGoBack ? <Appbar.BackAction color={theme.appBar.iconColor} onPress={() => navigation.goBack()} /> : null}
+      <Appbar.Content
+        title={
+          typeof title === 'string' ? (
+            <Text style={[styles.title, { color: theme.appBar.titleColor }]} numberOfLines={1} role="heading">
+              {title}
+            </Text>
+          ) : (
+            title
+          )
+        }
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+/** An icon action of the top bar, named for screen readers. */
+export function TopBarAction({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return <Appbar.Action icon={icon} color={theme.appBar.iconColor} accessibilityLabel={label} onPress={onPress} />;
+}
+
+export const topBarTitleStyle = StyleSheet.create({ text: { fontSize: 18, fontWeight: '500' } }).text;
+
+const styles = StyleSheet.create({
+  title: topBarTitleStyle,
+});
