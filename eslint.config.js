@@ -14,6 +14,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     // Config files whose names the tools fix.
     files: ['app.config.ts', 'babel.config.js', 'eslint.config.js', 'jest.config.js', 'metro.config.js'],
     rules: { 'unicorn/filename-case': 'off' },

@@ -30,7 +30,6 @@ export const routesApp: Readonly<Record<RouteName, ComponentType>> = Object.free
 export const initialRoute: RouteName = 'home';
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

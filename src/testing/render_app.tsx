@@ -45,7 +45,6 @@ export function navigateTo<K extends keyof RootStackParamList>(
   ...args: undefined extends RootStackParamList[K] ? [K] | [K, RootStackParamList[K]] : [K, RootStackParamList[K]]
 ): void {
   act(() => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    (navigationRef.navigate as any)(...args);
+    (navigationRef.navigate as (...params: unknown[]) => void)(...args);
   });
 }

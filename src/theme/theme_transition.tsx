@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 const DURATION_MS = 200;
@@ -15,7 +15,7 @@ function installWebTransition(): void {
 /** Animates a switch between the light and dark theme over 200 ms. */
 export function ThemeTransition({ dark, children }: { dark: boolean; children: ReactNode }) {
   const first = useRef(true);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (first.current) {
