@@ -28,7 +28,7 @@ export function freePort(): Promise<number> {
 export function startProcess(
   command: string,
   args: string[],
-  env: NodeJS.ProcessEnv,
+  env: Record<string, string>,
   ready: RegExp,
   timeoutMs = 60_000,
 ): Promise<ChildProcess> {
@@ -55,7 +55,7 @@ export function startProcess(
   });
 }
 
-export function runToEnd(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+export function runToEnd(command: string, args: string[], env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: projectRoot, env: { ...process.env, ...env }, stdio: 'inherit' });
     child.once('exit', (code) =>
