@@ -7,11 +7,12 @@ import { startWebServer } from './web_server.mjs';
 
 ensureDependencies();
 
+const tsxBin = `${projectRoot}/node_modules/.bin/tsx`;
 const servicePort = Number(process.env.PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const service = process.env.EXPO_PUBLIC_QUESTION_SERVICE ?? `http://127.0.0.1:${servicePort}`;
 
-const questionService = spawn('npx', ['tsx', 'server/main.ts'], {
+const questionService = spawn(tsxBin, ['server/main.ts'], {
   cwd: projectRoot,
   stdio: 'inherit',
   env: { ...process.env, PORT: String(servicePort) },
