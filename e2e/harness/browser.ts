@@ -8,7 +8,7 @@ import { harnessFile, projectRoot, type HarnessInfo } from './servers';
 export const screenshotsDir = join(projectRoot, 'docs', 'screenshots');
 
 export function harness(): HarnessInfo {
-  return JSON.parse(readFileSync(harnessFile, 'utf8')) as HarnessInfo;
+  return JSON.parse(readFileSync(harnessFile(), 'utf8')) as HarnessInfo;
 }
 
 function chromiumPath(): string {

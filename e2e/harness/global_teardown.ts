@@ -1,21 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
 
-import { harnessFile, type HarnessInfo } from './servers';
+import { harnessFile, stopProcess, type HarnessInfo } from './servers';
 
 export default async function globalTeardown(): Promise<void> {
+  const file = harnessFile();
   let info: HarnessInfo;
   try {
-    info = JSON.parse(readFileSync(harnessFile, 'utf8')) as HarnessInfo;
+    info = JSON.parse(readFileSync(file, 'utf8')) as HarnessInfo;
   } catch {
     return;
   }
-  for (const pid of info.pids) {
-    if (!pid) continue;
-    try {
-      // Each child leads its own process group (npx → tsx → node).
-      process.kill(-pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  info.pids.forEach(stopProcess);
+  if (process.env.E2E_HARNESS_FILE === file) rmSync(dirname(file), { recursive: true, force: true });
 }

@@ -4,7 +4,10 @@ import { join } from 'node:path';
 
 export const projectRoot = join(__dirname, '..', '..');
 export const artifactsDir = join(projectRoot, 'e2e', 'artifacts');
-export const harnessFile = join(artifactsDir, 'harness.json');
+/** Set by the global setup for its run, so runs side by side keep their own servers. */
+export function harnessFile(): string {
+  return process.env.E2E_HARNESS_FILE ?? join(artifactsDir, 'harness.json');
+}
 
 export interface HarnessInfo {
   serviceOrigin: string;
@@ -62,4 +65,15 @@ export function runToEnd(command: string, args: string[], env: Record<string, st
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );
   });
+}
+
+/** Stops a child started by `startProcess` together with anything it started. */
+export function stopProcess(child: ChildProcess | number): void {
+  const pid = typeof child === 'number' ? child : child.pid;
+  if (!pid) return;
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
