@@ -10,6 +10,7 @@ import { registerRootComponent } from 'expo';
 import { useCallback, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adsAdapter } from '@/ads/ads_adapter';
@@ -49,6 +50,21 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+// Paper's own icons are named images on the web; inside named buttons they are decoration.
+const paperSettings: NonNullable<Parameters<typeof PaperProvider>[0]['settings']> = {
+  icon: ({ name, size, color, testID }) => (
+    <MaterialCommunityIcons
+      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      size={size}
+      color={color}
+      testID={testID}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  ),
+};
+
 const navigationThemes = { light: navigationTheme(lightTheme), dark: navigationTheme(darkTheme) };
 
 /** The app root: the shared store's scope above the themed shell and its routes. */
@@ -65,7 +81,7 @@ export function MyApp({ repository }: { repository: MainRepository }) {
   return (
     <QuestionsScope create={create}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <ThemeTransition dark={dark}>
             <NavigationContainer
               ref={navigationRef}

@@ -22,7 +22,7 @@ export function TopBar({ title, elevation, actions }: TopBarProps) {
       style={{ backgroundColor: theme.appBar.backgroundColor, elevation }}
       statusBarHeight={0}
     >
-      {canGoBack ? <Appbar.BackAction color={theme.appBar.iconColor} onPress={() => navigation.goBack()} /> : null}
+      {canGoBack ? <TopBarBackAction onPress={() => navigation.goBack()} /> : null}
       <Appbar.Content
         title={
           typeof title === 'string' ? (
@@ -43,6 +43,12 @@ export function TopBar({ title, elevation, actions }: TopBarProps) {
 export function TopBarAction({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   const theme = useAppTheme();
   return <Appbar.Action icon={icon} color={theme.appBar.iconColor} accessibilityLabel={label} onPress={onPress} />;
+}
+
+/** The back arrow, under the toolkit's own name for it. */
+export function TopBarBackAction({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  return <Appbar.Action icon="arrow-left" accessibilityLabel="Back" color={theme.appBar.iconColor} onPress={onPress} />;
 }
 
 export const topBarTitleStyle = StyleSheet.create({ text: { fontSize: 18, fontWeight: '500' } }).text;
