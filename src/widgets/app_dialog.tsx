@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -34,7 +34,7 @@ export function useAppDialog(): { dialog: ReactNode; open: <T>(spec: DialogSpec<
   const theme = useAppTheme();
   const [current, setCurrent] = useState<OpenDialog | null>(null);
   const returnFocus = useRef<HTMLElement | null>(null);
-  const firstAction = useRef<View>(null);
+  const firstAction = useRef<View>(null) as RefObject<View>;
 
   const open = useCallback(<T,>(spec: DialogSpec<T>) => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -93,7 +93,7 @@ export function useAppDialog(): { dialog: ReactNode; open: <T>(spec: DialogSpec<
               {current.spec.actions.map((action, index) => (
                 <Button
                   key={action.label}
-                  ref={index === 0 ? firstAction : undefined}
+                  touchableRef={index === 0 ? firstAction : undefined}
                   textColor={action.color}
                   onPress={() => close(action.value)}
                 >

@@ -54,7 +54,7 @@ export function BannerAdsWidget() {
   useEffect(() => () => state.dispose(), [state]);
 
   return (
-    <View style={styles.box} accessibilityLabel="Publicidad" testID="banner-ad-slot">
+    <View style={styles.box} testID="banner-ad-slot">
       {state.bannerAd?.view()}
     </View>
   );
