@@ -1,0 +1,101 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, cssToArgb, openApp, saveScreenshot, seriousViolations, type AppSession } from './harness/browser';
+
+const CAPTIONS = ['Tipo A', 'Tipo A1', 'Tipo B y F', 'Tipo C', 'Tipo C1', 'Tipo D', 'Tipo E', 'Tipo G'];
+
+const THEMES = [
+  // scheme, top-bar background, title text, "VORN ", menu title and glyphs
+  ['light', '0xFFFAFAFA', '0xFF212121', '0xFF5C6BC0', '0xFF757575'],
+  ['dark', '0xFF212121', '0xFFFAFAFA', '0xFFEDE7F6', '0xFFE0E0E0'],
+] as const;
+
+afterAll(closeBrowser);
+
+async function colourOf(locator: Locator, property: 'color' | 'background-color'): Promise<string> {
+  return cssToArgb(await locator.evaluate((element, prop) => getComputedStyle(element).getPropertyValue(prop), property));
+}
+
+/** The first painted background at or above the element: what the user sees behind it. */
+async function backgroundBehind(locator: Locator): Promise<string> {
+  const css = await locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'rgba(0, 0, 0, 0)';
+  });
+  return cssToArgb(css);
+}
+
+function examButtons(page: Page): Locator {
+  return page.locator('[role="button"][aria-label$=", 20 Preguntas"]');
+}
+
+async function withApp(scheme: 'light' | 'dark', run: (session: AppSession) => Promise<void>): Promise<void> {
+  const session = await openApp(scheme);
+  try {
+    await session.page.getByText('Categorias').waitFor();
+    await run(session);
+  } finally {
+    await session.close();
+  }
+}
+
+describe.each(THEMES)('home screen and bank menu (%s)', (scheme, barBackground, barTitle, vorn, menuGrey) => {
+  it('shows the title with the year, both sections and the eight exam buttons', () =>
+    withApp(scheme, async ({ page, serviceRequests }) => {
+      const title = page.getByRole('heading', { name: /^Dezevuvuv/ });
+      expect(await title.textContent()).toBe(`DezevuvuvVORN ${new Date().getFullYear()}`);
+      expect(await backgroundBehind(title)).toBe(barBackground);
+      expect(await colourOf(page.getByText('Dezevuvuv', { exact: true }), 'color')).toBe(barTitle);
+      expect(await colourOf(page.getByText('VORN', { exact: true }), 'color')).toBe(vorn);
+
+      expect(await examButtons(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))))
+        .toEqual(CAPTIONS.map((caption) => `${caption}, 20 Preguntas`));
+      for (const caption of CAPTIONS) {
+        await expect(page.getByText(caption, { exact: true }).isVisible()).resolves.toBe(true);
+      }
+      expect(await page.getByText('Selecciona un tipo de examen').count()).toBe(2);
+      expect(serviceRequests).toEqual([]);
+      await saveScreenshot(page, `home-${scheme}`);
+      expect(await seriousViolations(page)).toEqual([]);
+    }));
+
+  it('opens the bank menu: eight rows, eight dividers, then the banner slot', () =>
+    withApp(scheme, async ({ page, serviceRequests }) => {
+      await page.getByRole('button', { name: /Banco de Preguntas/ }).click();
+      const body = page.getByTestId('menu-body');
+      await body.getByText('Tipo B y F', { exact: true }).waitFor();
+
+      const order = await body.evaluate((element) =>
+        Array.from(element.querySelectorAll('[role="button"], [data-testid="menu-divider"], [data-testid="banner-ad-slot"]')).map(
+          (node) => (node.getAttribute('role') === 'button' ? node.textContent : node.getAttribute('data-testid')),
+        ),
+      );
+      expect(order).toEqual([
+        ...CAPTIONS.flatMap((caption) => [expect.stringContaining(`${caption}Respuestas`), 'menu-divider']),
+        'banner-ad-slot',
+      ]);
+      expect(await colourOf(page.getByRole('heading', { name: 'Respuestas' }), 'color')).toBe(menuGrey);
+      expect(await page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+      expect(serviceRequests).toEqual([]);
+      await saveScreenshot(page, `menu-${scheme}`);
+      expect(await seriousViolations(page)).toEqual([]);
+    }));
+});
+
+describe('an exam button', () => {
+  it('asks the question service for its service code and opens the exam', () =>
+    withApp('light', async ({ page, serviceRequests }) => {
+      await page.getByRole('button', { name: 'Tipo B y F, 20 Preguntas' }).click();
+      await page.getByRole('button', { name: 'Back' }).waitFor();
+      const apiRequests = () => serviceRequests.filter((path) => path.startsWith('/api/'));
+      for (let waited = 0; apiRequests().length === 0 && waited < 5000; waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      // The exam screen may go on to fetch its question images; the one question request is what counts.
+      expect(apiRequests()).toEqual(['/api/vornquiz/B']);
+      expect(await examButtons(page).filter({ visible: true }).count()).toBe(0);
+    }));
+});

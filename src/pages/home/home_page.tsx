@@ -1,0 +1,125 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { HomeGridButtons } from '@/pages/home/home_grid_buttons';
+import type { RootStackParamList } from '@/routes';
+import { useAppTheme, type AppTheme } from '@/theme/app_theme';
+import { FaIcon } from '@/widgets/fa_icon';
+import { TopBar, topBarTitleStyle } from '@/widgets/top_bar';
+
+const BANK_GLYPH = 0xf46c;
+
+interface HomeContext {
+  theme: AppTheme;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+function currentYear(): number {
+  return new Date().getFullYear();
+}
+
+/** The first screen: the exam buttons of the eight licence types and the way into the bank. */
+export function HomePage() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [year, setYear] = useState(currentYear);
+  // Taken anew whenever the screen is shown again, so a return after New Year shows the new year.
+  useFocusEffect(
+    useCallback(() => {
+      setYear(currentYear());
+    }, []),
+  );
+  const context: HomeContext = { theme, navigation };
+  const titleColor = { color: theme.appBar.titleColor };
+
+  return (
+    <View style={styles.screen}>
+      <TopBar
+        elevation={1}
+        title={
+          <Text style={topBarTitleStyle} numberOfLines={1} role="heading">
+            <Text style={titleColor}>Dezevuvuv</Text>
+            <Text style={{ color: theme.colorScheme.primary }}>VORN </Text>
+            <Text style={titleColor}>{String(year)}</Text>
+          </Text>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {headerApp(context, 'Categorias')}
+        <HomeGridButtons />
+        {headerApp(context, 'Banco de Preguntas')}
+        {menuBankQuestions(context)}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A section header: its title over the fixed hint line. */
+function headerApp({ theme }: HomeContext, title: string) {
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.headerTitle, { color: theme.appBar.titleColor }]} role="heading" aria-level={2}>
+        {title}
+      </Text>
+      <Text style={theme.textTheme.body}>Selecciona un tipo de examen</Text>
+    </View>
+  );
+}
+
+/** The row that opens the question bank menu; it leaves the store alone. */
+function menuBankQuestions({ theme, navigation }: HomeContext) {
+  const accent = theme.buttonTheme.colorScheme.primary;
+  return (
+    <List.Item
+      role="button"
+      title="Banco de Preguntas"
+      description="Resultados por categoria"
+      titleStyle={theme.textTheme.subtitle}
+      descriptionStyle={theme.textTheme.body}
+      left={({ style }) => (
+        <View style={[style, styles.avatar]}>
+          <FaIcon codePoint={BANK_GLYPH} iconStyle="solid" size={24} color={accent} />
+        </View>
+      )}
+      right={({ style }) => (
+        // Paper marks its icon as an image on the web; the row's texts already name it.
+        <View aria-hidden>
+          <List.Icon style={style} icon="chevron-right" color={accent} />
+        </View>
+      )}
+      onPress={() => navigation.push('menuanswers')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  body: {
+    paddingBottom: 16,
+  },
+  header: {
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  headerTitle: {
+    fontSize: 16,
+    fontWeight: '600',
+    marginBottom: 4,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'transparent',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

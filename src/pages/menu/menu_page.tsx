@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, List } from 'react-native-paper';
+
+import { detached } from '@/helpers/detached';
+import type { QuestionsProvider } from '@/providers/questions_provider';
+import { useQuestionsProviderOnce } from '@/providers/questions_scope';
+import type { RootStackParamList } from '@/routes';
+import { useAppTheme, type AppTheme } from '@/theme/app_theme';
+import { byBrightness, Semantic } from '@/theme/palette';
+import { BannerAdsWidget } from '@/widgets/banner_ads_widget';
+import { FaIcon } from '@/widgets/fa_icon';
+import { TopBar } from '@/widgets/top_bar';
+
+/** The bank menu's rows in screen order: label (title and route argument) and Font Awesome solid glyph. */
+const MENU_ROWS: readonly { readonly label: string; readonly glyph: number }[] = Object.freeze([
+  { label: 'Tipo A', glyph: 0xf21c },
+  { label: 'Tipo A1', glyph: 0xf21c },
+  { label: 'Tipo B y F', glyph: 0xf1b9 },
+  { label: 'Tipo C', glyph: 0xf1ba },
+  { label: 'Tipo C1', glyph: 0xf1ba },
+  { label: 'Tipo D', glyph: 0xf207 },
+  { label: 'Tipo E', glyph: 0xf4df },
+  { label: 'Tipo G', glyph: 0xf722 },
+]);
+
+const LABEL_PREFIX_LENGTH = 'Tipo '.length;
+
+export interface MenuContext {
+  theme: AppTheme;
+  dark: boolean;
+  store: QuestionsProvider;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+/** The service code of a menu label: the text after "Tipo ", with "B y F" asked for as "B". */
+export function serviceCodeOfLabel(label: string): string {
+  const code = label.substring(LABEL_PREFIX_LENGTH);
+  return code.includes('B') ? 'B' : code;
+}
+
+/** The question bank menu: one row per licence type, then the banner slot. */
+export function MenuPage() {
+  const theme = useAppTheme();
+  // Read once: the loads started here must not rebuild the menu.
+  const store = useQuestionsProviderOnce();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const context: MenuContext = { theme, dark: theme.colorScheme.brightness === 'dark', store, navigation };
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Banco de Preguntas" elevation={1} />
+      {menuOptions(context)}
+    </View>
+  );
+}
+
+/** The scrollable body; the banner scrolls with the rows. */
+export function menuOptions(context: MenuContext) {
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="menu-body">
+      {titleOptions(context.dark)}
+      {MENU_ROWS.map(({ label, glyph }) => (
+        <Fragment key={label}>
+          {itemList(context, label, glyph)}
+          <Divider style={styles.divider} testID="menu-divider" />
+        </Fragment>
+      ))}
+      <View style={styles.banner}>
+        <BannerAdsWidget />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One licence-type row: loads that type's bank and opens the answers screen at once. */
+export function itemList({ theme, dark, store, navigation }: MenuContext, label: string, glyph: number) {
+  const open = () => {
+    // The store has emptied its list before this returns, so the answers screen starts empty.
+    detached(store.loadQuestions(serviceCodeOfLabel(label)));
+    navigation.push('answers', { label });
+  };
+  return (
+    <List.Item
+      role="button"
+      title={label}
+      description="Respuestas"
+      titleStyle={theme.textTheme.subtitle}
+      descriptionStyle={theme.textTheme.body}
+      left={({ style }) => (
+        <View style={[style, styles.avatar]}>
+          <FaIcon codePoint={glyph} iconStyle="solid" size={24} color={byBrightness(Semantic.bankMenuIcon, dark)} />
+        </View>
+      )}
+      right={({ color, style }) => (
+        // Paper marks its icon as an image on the web; the row's texts already name it.
+        <View aria-hidden>
+          <List.Icon style={style} icon="arrow-right" color={color} />
+        </View>
+      )}
+      onPress={open}
+    />
+  );
+}
+
+/** The section title over the rows. */
+export function titleOptions(dark: boolean) {
+  return (
+    <Text style={[styles.title, { color: byBrightness(Semantic.bankMenuIcon, dark) }]} role="heading" aria-level={2}>
+      Respuestas
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  body: {
+    paddingBottom: 16,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'left',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'transparent',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: {
+    marginLeft: 72,
+  },
+  banner: {
+    alignItems: 'flex-start',
+    paddingTop: 8,
+  },
+});
