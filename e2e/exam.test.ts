@@ -1,0 +1,263 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { argbOf, closeBrowser, cssToArgb, harness, openApp, saveScreenshot, seriousViolations } from './harness/browser';
+
+jest.setTimeout(180_000);
+
+interface BankQuestion {
+  id: number;
+  question: string;
+  answers: { id: number; ans: string }[];
+  correct: number;
+  url_image: string;
+}
+
+const LEAVE_WARNING = '¿ Desea salir del examen,\nel progreso se reiniciará ? ';
+
+let bank: BankQuestion[] = [];
+
+beforeAll(async () => {
+  const response = await fetch(`${harness().serviceOrigin}/api/vornquiz/alldata/A`);
+  bank = ((await response.json()) as { results: BankQuestion[] }).results;
+});
+
+afterAll(closeBrowser);
+
+async function startExamA(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Tipo A(?!\d)/ }).click();
+  await page.getByText('PREGUNTA NO. 1/20', { exact: true }).waitFor();
+}
+
+/** The bank record of the question on screen, told apart by its text and its answers. */
+async function shownQuestion(page: Page): Promise<BankQuestion> {
+  const text = await page.getByTestId('question-text').innerText();
+  const options = await page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+  const matches = bank.filter(
+    (q) => q.question === text && q.answers.length === options.length && q.answers.every((a, i) => a.ans === options[i]),
+  );
+  if (matches.length !== 1) throw new Error(`${matches.length} bank questions look like "${text}"`);
+  return matches[0];
+}
+
+function answerText(q: BankQuestion, right: boolean): string {
+  return (right ? q.answers.find((a) => a.id === q.correct) : q.answers.find((a) => a.id !== q.correct))!.ans;
+}
+
+async function pick(page: Page, ans: string): Promise<void> {
+  await page.getByRole('radio', { name: ans, exact: true }).click();
+  await page.locator('[role="radio"][aria-checked="true"]').waitFor();
+}
+
+/** Answers questions `from` to 20, question k rightly when `right(k)`; returns the records asked, in order. */
+async function answerQuestions(
+  page: Page,
+  from: number,
+  right: (k: number) => boolean,
+  asked: BankQuestion[] = [],
+): Promise<BankQuestion[]> {
+  for (let k = from; k <= 20; k += 1) {
+    await page.getByText(`PREGUNTA NO. ${k}/20`, { exact: true }).waitFor();
+    if (k === 20) await page.getByRole('button', { name: 'FINALIZAR' }).waitFor();
+    const q = await shownQuestion(page);
+    asked.push(q);
+    await pick(page, answerText(q, right(k)));
+    await page.getByTestId('quiz-next-button').click();
+  }
+  await page.getByRole('dialog', { name: 'RESULTADOS' }).waitFor();
+  return asked;
+}
+
+async function colourOf(locator: Locator, property: 'color' | 'background-color'): Promise<string> {
+  return cssToArgb(await locator.evaluate((element, prop) => getComputedStyle(element).getPropertyValue(prop), property));
+}
+
+/** Lets pictures finish loading and fades finish before a screenshot. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
+async function focusIsInDialog(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, undefined, { timeout: 2000 });
+}
+
+async function borderOf(page: Page, selector: string): Promise<string> {
+  const css = await page.locator(selector).first().evaluate((element) => getComputedStyle(element).borderTopColor);
+  return cssToArgb(css);
+}
+
+describe('the exam in the browser', () => {
+  it('a whole exam answered right scores 20/20, and its results lead back home', async () => {
+    const session = await openApp('light');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      await expect(page.getByText('Examen Tipo A', { exact: true }).isVisible()).resolves.toBe(true);
+      const first = await shownQuestion(page);
+      await pick(page, answerText(first, true));
+      await settle(page);
+      await saveScreenshot(page, 'exam-question-light');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // The first question is already picked: start the count from there.
+      await page.getByTestId('quiz-next-button').click();
+      const rest = await answerQuestions(page, 2, () => true, [first]);
+      expect(new Set(rest.map((q) => q.id)).size).toBe(20);
+
+      const dialog = page.getByRole('dialog', { name: 'RESULTADOS' });
+      await expect(dialog.getByText('Calificacion:', { exact: true }).isVisible()).resolves.toBe(true);
+      await expect(dialog.getByText('20/20', { exact: true }).isVisible()).resolves.toBe(true);
+      await expect(page.locator('[aria-live="assertive"]').innerText()).resolves.toBe('Calificacion: 20/20');
+      expect(await argbOf(page, '[role="dialog"] [role="button"] >> text=VER RESULTADOS', 'color')).toBe('0xFF00ADB5');
+      await settle(page);
+      await saveScreenshot(page, 'exam-score-light');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // A tap outside leaves the score dialog open.
+      await page.mouse.click(10, 900);
+      await expect(dialog.isVisible()).resolves.toBe(true);
+
+      await dialog.getByRole('button', { name: 'VER RESULTADOS' }).click();
+      await page.getByText('Licencia Tipo A', { exact: true }).waitFor();
+      await expect(page.getByText('Advertencia').count()).resolves.toBe(0);
+      await expect(page.getByTestId('result-block').count()).resolves.toBe(20);
+      await expect(page.getByTestId('result-answer-wrong').count()).resolves.toBe(0);
+      await expect(page.getByText('20/20', { exact: true }).isVisible()).resolves.toBe(true);
+      await expect(page.getByText(`1. ${first.question}`, { exact: true }).isVisible()).resolves.toBe(true);
+      await settle(page);
+      await saveScreenshot(page, 'results-light');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Categorias', { exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('in dark mode, colours the option rows and shows wrong answers in red above the right ones in green', async () => {
+    const session = await openApp('dark');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      const first = await shownQuestion(page);
+      const picked = first.answers.find((a) => a.id !== first.correct)!;
+      const other = first.answers.find((a) => a.id !== picked.id)!;
+      await pick(page, picked.ans);
+      expect(await argbOf(page, `[data-testid="option-${picked.id}"]`, 'background-color')).toBe('0xFF5C6BC0');
+      expect(await argbOf(page, `[data-testid="option-${other.id}"]`, 'background-color')).toBe('0xFF424242');
+      expect(await borderOf(page, `[data-testid="option-${other.id}"]`)).toBe('0xFF424242');
+      expect(await borderOf(page, `[data-testid="option-${picked.id}"] [data-testid="radio-mark"]`)).toBe('0xFFC5CAE9');
+      expect(await argbOf(page, '[data-testid="quiz-next-button"] >> text=SIGUIENTE', 'color')).toBe('0xFFF5F5F5');
+      await settle(page);
+      await saveScreenshot(page, 'exam-question-dark');
+      expect(await seriousViolations(page)).toEqual([]);
+      // Question 1 is picked wrong already; 7 and 15 go wrong too.
+      await page.getByTestId('quiz-next-button').click();
+      const asked = await answerQuestions(page, 2, (k) => k !== 7 && k !== 15, [first]);
+      const dialog = page.getByRole('dialog', { name: 'RESULTADOS' });
+      await dialog.getByText('17/20', { exact: true }).waitFor();
+      await settle(page);
+      await saveScreenshot(page, 'exam-score-dark');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await dialog.getByRole('button', { name: 'VER RESULTADOS' }).click();
+      await page.getByText('Licencia Tipo A', { exact: true }).waitFor();
+      await expect(page.getByTestId('result-answer-wrong').count()).resolves.toBe(3);
+      await expect(page.getByTestId('result-answer-correct').count()).resolves.toBe(20);
+      const wrongBlock = page.getByTestId('result-block').nth(6);
+      await expect(wrongBlock.getByText(`7. ${asked[6].question}`, { exact: true }).isVisible()).resolves.toBe(true);
+      await expect(wrongBlock.getByText(answerText(asked[6], false), { exact: true }).isVisible()).resolves.toBe(true);
+      await expect(wrongBlock.getByText(answerText(asked[6], true), { exact: true }).isVisible()).resolves.toBe(true);
+
+      const wrongBox = wrongBlock.getByTestId('result-answer-wrong');
+      const rightBox = wrongBlock.getByTestId('result-answer-correct');
+      expect(await colourOf(wrongBox, 'background-color')).toBe('0xFF424242');
+      expect(await colourOf(rightBox, 'background-color')).toBe('0xFF424242');
+      expect(await colourOf(wrongBox.getByText(answerText(asked[6], false), { exact: true }), 'color')).toBe('0xFFE57373');
+      expect(await colourOf(rightBox.getByText(answerText(asked[6], true), { exact: true }), 'color')).toBe('0xFFA5D6A7');
+      await settle(page);
+      await saveScreenshot(page, 'results-dark');
+      expect(await seriousViolations(page)).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('asks before leaving: "CANCELAR" keeps the exam as it was, "SALIR" leaves it', async () => {
+    const session = await openApp('light');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      const first = await shownQuestion(page);
+      await pick(page, answerText(first, true));
+      await page.getByTestId('quiz-next-button').click();
+      await page.getByText('PREGUNTA NO. 2/20', { exact: true }).waitFor();
+      const second = await shownQuestion(page);
+      const chosen = answerText(second, false);
+      await pick(page, chosen);
+
+      const back = page.getByRole('button', { name: 'Back' });
+      await back.click();
+      const warning = page.getByRole('dialog', { name: 'Advertencia' });
+      await warning.waitFor();
+      const text = await warning.getByText(/Desea salir del examen/).evaluate((element) => element.textContent);
+      expect(text).toBe(LEAVE_WARNING);
+      await warning.getByRole('button', { name: 'CANCELAR' }).click();
+      await warning.waitFor({ state: 'detached' });
+      await expect(page.getByText('PREGUNTA NO. 2/20', { exact: true }).isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('radio', { name: chosen, exact: true }).getAttribute('aria-checked')).resolves.toBe('true');
+
+      await back.click();
+      await warning.waitFor();
+      await warning.getByRole('button', { name: 'SALIR' }).click();
+      await page.getByText('Categorias', { exact: true }).waitFor();
+      await expect(page.getByText('Examen Tipo A').count()).resolves.toBe(0);
+
+      await startExamA(page);
+      await expect(page.locator('[role="radio"][aria-checked="true"]').count()).resolves.toBe(0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('"FINALIZAR" leaves a single home screen with no way back', async () => {
+    const session = await openApp('light');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      await answerQuestions(page, 1, (k) => ![2, 4, 6].includes(k));
+      const dialog = page.getByRole('dialog', { name: 'RESULTADOS' });
+      await expect(dialog.getByText('17/20', { exact: true }).isVisible()).resolves.toBe(true);
+      await dialog.getByRole('button', { name: 'FINALIZAR' }).click();
+      await page.getByText('Categorias', { exact: true }).waitFor();
+      await expect(page.getByText('Advertencia').count()).resolves.toBe(0);
+      await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
+      await expect(page.getByText('Examen Tipo A').count()).resolves.toBe(0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('a dialog takes the focus when it opens and gives it back when it closes', async () => {
+    const session = await openApp('light');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      const back = page.getByRole('button', { name: 'Back' });
+      await back.focus();
+      await page.keyboard.press('Enter');
+      const warning = page.getByRole('dialog', { name: 'Advertencia' });
+      await warning.waitFor();
+      await focusIsInDialog(page);
+      await warning.getByRole('button', { name: 'CANCELAR' }).click();
+      await warning.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Back', undefined, {
+        timeout: 2000,
+      });
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,170 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  usePreventRemove,
+  useRoute,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { QuestionVorn } from '@/data/models/question_vorn_model';
+import { detached } from '@/helpers/detached';
+import { QuizQuestion } from '@/pages/quiz/quiz_question';
+import { useQuestionsProvider } from '@/providers/questions_scope';
+import type { RootStackParamList } from '@/routes';
+import { QuizService } from '@/services/quiz_service';
+import { useAppTheme } from '@/theme/app_theme';
+import { Palette } from '@/theme/palette';
+import { useAppDialog } from '@/widgets/app_dialog';
+import { TopBar } from '@/widgets/top_bar';
+
+export const LEAVE_WARNING = '¿ Desea salir del examen,\nel progreso se reiniciará ? ';
+
+type ScoreChoice = 'home' | 'results';
+
+/**
+ * What changes while the exam screen is shown: its engine, made when the
+ * screen opens, and the option picked on the current question (0: none).
+ */
+function useQuizPageState() {
+  const [quizService] = useState(() => new QuizService());
+  const [selectedOption, setSelectedOption] = useState(0);
+  return { quizService, selectedOption, setSelectedOption };
+}
+
+/** Hands the store's list and the selection to the engine, as every build does. */
+function syncEngine(engine: QuizService, list: readonly QuestionVorn[], selectedOption: number): void {
+  engine.questions = list;
+  engine.currentOption = selectedOption;
+}
+
+export function QuizPage() {
+  const provider = useQuestionsProvider();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const { type } = useRoute<RouteProp<RootStackParamList, 'quiz'>>().params;
+  const { dialog, open } = useAppDialog();
+  const { quizService, selectedOption, setSelectedOption } = useQuizPageState();
+  const scroll = useRef<ScrollView>(null);
+
+  // Set once the screen may go: the guard stands down before the action runs.
+  const [exitAction, setExitAction] = useState<NavigationAction | null>(null);
+
+  async function onWillPop(): Promise<boolean> {
+    const answer = await open<boolean>({
+      title: 'Advertencia',
+      content: LEAVE_WARNING,
+      actions: [
+        { label: 'CANCELAR', value: false },
+        { label: 'SALIR', value: true },
+      ],
+      dismissable: true,
+    });
+    // A tap outside gives no answer, which keeps the exam.
+    return answer === true;
+  }
+
+  usePreventRemove(exitAction === null, ({ data }) => {
+    detached(
+      onWillPop().then((leave) => {
+        if (leave) setExitAction(data.action);
+      }),
+    );
+  });
+
+  useEffect(() => {
+    if (exitAction !== null) navigation.dispatch(exitAction);
+  }, [exitAction, navigation]);
+
+  const questions = provider.questions;
+  const questionNumber = questions.length === 0 ? 0 : quizService.questionNumber;
+
+  // A new question starts at its top, not where the last one was scrolled to.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [questionNumber]);
+
+  function createQuestion(list: readonly QuestionVorn[]) {
+    syncEngine(quizService, list, selectedOption);
+    const length = quizService.examLength;
+    const numberLine = `PREGUNTA NO. ${Math.min(quizService.questionNumber, length)}/${length}`;
+    return (
+      <ScrollView ref={scroll} contentContainerStyle={styles.scrollContent}>
+        <QuizQuestion
+          currentQuestion={quizService.currentQuestion}
+          numberLine={numberLine}
+          selectedOption={selectedOption}
+          onOptionChanged={setSelectedOption}
+          onNext={selectedOption !== 0 ? nextQuestion : undefined}
+          isLastQuestion={quizService.currentIndex >= length - 1}
+        />
+      </ScrollView>
+    );
+  }
+
+  function nextQuestion() {
+    try {
+      quizService.nextQuestion();
+    } catch (error) {
+      // The exam stays on this question with the option still picked.
+      console.error(error);
+      return;
+    }
+    setSelectedOption(0);
+    if (quizService.questionNumber > quizService.examLength) showAlertMessage();
+  }
+
+  function showAlertMessage() {
+    const score = `${quizService.correctCount}/${quizService.examLength}`;
+    const finalResult = quizService.finalResults;
+    const choice = open<ScoreChoice>({
+      title: 'RESULTADOS',
+      content: (
+        <View>
+          <Text style={theme.textTheme.body}>Calificacion:</Text>
+          <Text style={[styles.score, { color: theme.appBar.titleColor }]}>{score}</Text>
+        </View>
+      ),
+      announcement: `Calificacion: ${score}`,
+      actions: [
+        { label: 'FINALIZAR', value: 'home', color: Palette.dialogAccent },
+        { label: 'VER RESULTADOS', value: 'results', color: Palette.dialogAccent },
+      ],
+      dismissable: false,
+    });
+    detached(
+      choice.then((picked) => {
+        if (picked === 'home') {
+          setExitAction(CommonActions.reset({ index: 0, routes: [{ name: 'home' }] }));
+        } else if (picked === 'results' && finalResult !== undefined) {
+          setExitAction(StackActions.replace('results', { finalResult }));
+        }
+      }),
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colorScheme.background }]}>
+      <TopBar title={`Examen Tipo ${type}`} elevation={2} />
+      {questions.length === 0 ? (
+        <View style={styles.loading}>
+          <ActivityIndicator accessibilityLabel="Cargando preguntas" />
+        </View>
+      ) : (
+        createQuestion(questions)
+      )}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrollContent: { flexGrow: 1 },
+  score: { fontSize: 32, fontWeight: '700' },
+});

@@ -1,0 +1,172 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { NO_IMAGE, type QuestionVorn } from '@/data/models/question_vorn_model';
+import { useAppTheme } from '@/theme/app_theme';
+import { byBrightness, Semantic } from '@/theme/palette';
+import { BannerAdsWidget } from '@/widgets/banner_ads_widget';
+import { NetworkImage } from '@/widgets/network_image';
+
+interface QuizQuestionProps {
+  currentQuestion: QuestionVorn;
+  numberLine: string;
+  /** Id of the selected answer; 0 when none is. */
+  selectedOption: number;
+  onOptionChanged: (id: number) => void;
+  /** Absent while no option is selected, which disables the button. */
+  onNext?: () => void;
+  isLastQuestion: boolean;
+}
+
+/**
+ * The card of one exam question. The banner slot is always the last child at
+ * the same place, so it keeps its ad while the exam moves between questions.
+ */
+export function QuizQuestion({
+  currentQuestion,
+  numberLine,
+  selectedOption,
+  onOptionChanged,
+  onNext,
+  isLastQuestion,
+}: QuizQuestionProps) {
+  return (
+    <View style={styles.card}>
+      <QuestionTitleWidget numberLine={numberLine} questionText={currentQuestion.question} />
+      <ImageQuestionWidget urlImage={currentQuestion.urlImage} />
+      <AnswersQuestionsWidget
+        currentQuestion={currentQuestion}
+        selectedOption={selectedOption}
+        onOptionChanged={onOptionChanged}
+      />
+      <ButtonQuestionWidget onNext={onNext} isLastQuestion={isLastQuestion} />
+      <View style={styles.banner}>
+        <BannerAdsWidget />
+      </View>
+    </View>
+  );
+}
+
+export function QuestionTitleWidget({ numberLine, questionText }: { numberLine: string; questionText: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.title}>
+      <Text style={styles.numberLine}>{numberLine}</Text>
+      <Text style={[styles.questionText, { color: theme.appBar.titleColor }]} role="heading" aria-level={2} testID="question-text">
+        {questionText}
+      </Text>
+    </View>
+  );
+}
+
+export function ImageQuestionWidget({ urlImage }: { urlImage: string }) {
+  if (urlImage === NO_IMAGE) return null;
+  return <NetworkImage uri={urlImage} height={200} />;
+}
+
+interface AnswersQuestionsWidgetProps {
+  currentQuestion: QuestionVorn;
+  selectedOption: number;
+  onOptionChanged: (id: number) => void;
+}
+
+/** One radio per answer, in list order, in one radio group. */
+export function AnswersQuestionsWidget({ currentQuestion, selectedOption, onOptionChanged }: AnswersQuestionsWidgetProps) {
+  const theme = useAppTheme();
+  const selectedFill = byBrightness(Semantic.selectedOption.fill, theme.dark);
+  const otherFill = theme.buttonTheme.colorScheme.secondary;
+  const borderColor = byBrightness(Semantic.optionBorder, theme.dark);
+  const radioColor = byBrightness(Semantic.selectedOption.radio, theme.dark);
+
+  return (
+    <View role="radiogroup" aria-label="Respuestas" style={styles.answers}>
+      {currentQuestion.answers.map((answer, index) => {
+        const selected = answer.id === selectedOption;
+        return (
+          <View
+            // Answer ids may repeat in a malformed question; the position is unique.
+            key={index}
+            testID={`option-${answer.id}`}
+            style={[styles.optionBox, { borderColor, backgroundColor: selected ? selectedFill : otherFill }]}
+          >
+            <Pressable
+              role="radio"
+              aria-checked={selected}
+              accessibilityState={{ checked: selected }}
+              aria-label={answer.ans}
+              onPress={() => onOptionChanged(answer.id)}
+              style={({ pressed }) => [styles.optionRow, pressed && styles.pressed]}
+            >
+              <View
+                style={[
+                  styles.radioOuter,
+                  selected ? { borderColor: radioColor } : [styles.radioUnchecked, { borderColor: theme.colors.text }],
+                ]}
+                aria-hidden
+                testID="radio-mark"
+              >
+                {selected ? <View style={[styles.radioDot, { backgroundColor: radioColor }]} /> : null}
+              </View>
+              <Text style={[styles.optionText, { color: theme.appBar.titleColor }]}>{answer.ans}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The next/finish button; its colours are the same in both themes. */
+export function ButtonQuestionWidget({ onNext, isLastQuestion }: { onNext?: () => void; isLastQuestion: boolean }) {
+  const disabled = onNext === undefined;
+  return (
+    <Button
+      mode="contained"
+      onPress={onNext}
+      disabled={disabled}
+      buttonColor={Semantic.examButton.face}
+      textColor={Semantic.examButton.label}
+      // Label first, then the icon.
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+      icon={({ size, color }) =>
+        isLastQuestion ? (
+          <MaterialIcons name="check-circle" size={20} color={color} aria-hidden />
+        ) : (
+          <MaterialIcons name="chevron-right" size={size} color={color} aria-hidden />
+        )
+      }
+      style={styles.button}
+      testID="quiz-next-button"
+    >
+      {isLastQuestion ? 'FINALIZAR  ' : 'SIGUIENTE'}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 12 },
+  title: { alignItems: 'flex-start', gap: 6 },
+  numberLine: { fontSize: 14, fontWeight: '700', color: Semantic.mutedGrey },
+  questionText: { fontSize: 20, fontWeight: '700', textAlign: 'left' },
+  answers: { gap: 8 },
+  optionBox: { borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, gap: 16 },
+  pressed: { opacity: 0.7 },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioUnchecked: { opacity: 0.54 },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  optionText: { flex: 1, fontSize: 16 },
+  button: { alignSelf: 'stretch' },
+  buttonContent: { flexDirection: 'row-reverse', height: 44 },
+  buttonLabel: { fontSize: 14 },
+  banner: { alignItems: 'center' },
+});
