@@ -42,13 +42,20 @@ export function TopBar({ title, elevation, actions }: TopBarProps) {
 /** An icon action of the top bar, named for screen readers. */
 export function TopBarAction({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   const theme = useAppTheme();
-  return <Appbar.Action icon={icon} color={theme.appBar.iconColor} accessibilityLabel={label} onPress={onPress} />;
+  return (
+    <Appbar.Action
+      icon={icon}
+      color={theme.appBar.iconColor}
+      containerColor="transparent"
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The back arrow, under the toolkit's own name for it. */
 export function TopBarBackAction({ onPress }: { onPress: () => void }) {
-  const theme = useAppTheme();
-  return <Appbar.Action icon="arrow-left" accessibilityLabel="Back" color={theme.appBar.iconColor} onPress={onPress} />;
+  return <TopBarAction icon="arrow-left" label="Back" onPress={onPress} />;
 }
 
 export const topBarTitleStyle = StyleSheet.create({ text: { fontSize: 18, fontWeight: '500' } }).text;
