@@ -240,6 +240,23 @@ describe('the exam in the browser', () => {
     }
   });
 
+  it('is taken by keyboard: Space selects the focused option and Enter moves on', async () => {
+    const session = await openApp('light');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      const second = page.getByRole('radio').nth(1);
+      await second.focus();
+      await page.keyboard.press(' ');
+      await expect(second.getAttribute('aria-checked')).resolves.toBe('true');
+      await page.getByTestId('quiz-next-button').focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('PREGUNTA NO. 2/20', { exact: true }).waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
   it('a dialog takes the focus when it opens and gives it back when it closes', async () => {
     const session = await openApp('light');
     const { page } = session;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NO_IMAGE, type QuestionVorn } from '@/data/models/question_vorn_model';
@@ -71,6 +71,18 @@ interface AnswersQuestionsWidgetProps {
   onOptionChanged: (id: number) => void;
 }
 
+/** Browsers select a focused radio with Space; react-native-web presses only buttons with it. */
+function spaceSelects(select: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      select();
+    },
+  };
+}
+
 /** One radio per answer, in list order, in one radio group. */
 export function AnswersQuestionsWidget({ currentQuestion, selectedOption, onOptionChanged }: AnswersQuestionsWidgetProps) {
   const theme = useAppTheme();
@@ -96,6 +108,7 @@ export function AnswersQuestionsWidget({ currentQuestion, selectedOption, onOpti
               accessibilityState={{ checked: selected }}
               aria-label={answer.ans}
               onPress={() => onOptionChanged(answer.id)}
+              {...spaceSelects(() => onOptionChanged(answer.id))}
               style={({ pressed }) => [styles.optionRow, pressed && styles.pressed]}
             >
               <View
@@ -130,11 +143,11 @@ export function ButtonQuestionWidget({ onNext, isLastQuestion }: { onNext?: () =
       // Label first, then the icon.
       contentStyle={styles.buttonContent}
       labelStyle={styles.buttonLabel}
-      icon={({ size, color }) =>
+      icon={({ color }) =>
         isLastQuestion ? (
           <MaterialIcons name="check-circle" size={20} color={color} aria-hidden />
         ) : (
-          <MaterialIcons name="chevron-right" size={size} color={color} aria-hidden />
+          <MaterialIcons name="chevron-right" size={24} color={color} aria-hidden />
         )
       }
       style={styles.button}
