@@ -99,3 +99,21 @@ describe('an exam button', () => {
       expect(await examButtons(page).filter({ visible: true }).count()).toBe(0);
     }));
 });
+
+describe('the device theme', () => {
+  it('recolours the running app when the device switches between light and dark', () =>
+    withApp('light', async ({ page }) => {
+      const title = page.getByRole('heading', { name: /^Dezevuvuv/ });
+      expect(await backgroundBehind(title)).toBe('0xFFFAFAFA');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForFunction(
+        () => document.documentElement.classList.contains('theme-switching'),
+        undefined,
+        { timeout: 2000 },
+      );
+      // The switch is animated over 200 ms, then settles on the dark roles.
+      await page.waitForFunction(() => !document.documentElement.classList.contains('theme-switching'));
+      expect(await backgroundBehind(title)).toBe('0xFF212121');
+      expect(await colourOf(page.getByText('Dezevuvuv', { exact: true }), 'color')).toBe('0xFFFAFAFA');
+    }));
+});
