@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { removeAccents } from '@/data/main_repository';
 
-import { argbOf, closeBrowser, cssToArgb, harness, openApp, saveScreenshot, seriousViolations } from './harness/browser';
+import { argbOf, closeBrowser, colourOf, harness, openApp, saveScreenshot, seriousViolations } from './harness/browser';
 
 jest.setTimeout(180_000);
 
@@ -22,10 +22,6 @@ beforeAll(async () => {
 });
 
 afterAll(closeBrowser);
-
-async function colourOf(locator: Locator, property: string): Promise<string> {
-  return cssToArgb(await locator.evaluate((element, prop) => getComputedStyle(element).getPropertyValue(prop), property));
-}
 
 function titleOf(question: BankQuestion): string {
   return `${question.id}. ${question.question}`;

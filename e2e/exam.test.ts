@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { argbOf, closeBrowser, cssToArgb, harness, openApp, saveScreenshot, seriousViolations } from './harness/browser';
+import { argbOf, closeBrowser, colourOf, harness, openApp, saveScreenshot, seriousViolations } from './harness/browser';
 
 jest.setTimeout(180_000);
 
@@ -67,10 +67,6 @@ async function answerQuestions(
   return asked;
 }
 
-async function colourOf(locator: Locator, property: 'color' | 'background-color'): Promise<string> {
-  return cssToArgb(await locator.evaluate((element, prop) => getComputedStyle(element).getPropertyValue(prop), property));
-}
-
 /** Lets pictures finish loading and fades finish before a screenshot. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -79,11 +75,6 @@ async function settle(page: Page): Promise<void> {
 
 async function focusIsInDialog(page: Page): Promise<void> {
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, undefined, { timeout: 2000 });
-}
-
-async function borderOf(page: Page, selector: string): Promise<string> {
-  const css = await page.locator(selector).first().evaluate((element) => getComputedStyle(element).borderTopColor);
-  return cssToArgb(css);
 }
 
 describe('the exam in the browser', () => {
@@ -147,8 +138,8 @@ describe('the exam in the browser', () => {
       await pick(page, picked.ans);
       expect(await argbOf(page, `[data-testid="option-${picked.id}"]`, 'background-color')).toBe('0xFF5C6BC0');
       expect(await argbOf(page, `[data-testid="option-${other.id}"]`, 'background-color')).toBe('0xFF424242');
-      expect(await borderOf(page, `[data-testid="option-${other.id}"]`)).toBe('0xFF424242');
-      expect(await borderOf(page, `[data-testid="option-${picked.id}"] [data-testid="radio-mark"]`)).toBe('0xFFC5CAE9');
+      expect(await argbOf(page, `[data-testid="option-${other.id}"]`, 'border-top-color')).toBe('0xFF424242');
+      expect(await argbOf(page, `[data-testid="option-${picked.id}"] [data-testid="radio-mark"]`, 'border-top-color')).toBe('0xFFC5CAE9');
       expect(await argbOf(page, '[data-testid="quiz-next-button"] >> text=SIGUIENTE', 'color')).toBe('0xFFF5F5F5');
       await settle(page);
       await saveScreenshot(page, 'exam-question-dark');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, cssToArgb, openApp, saveScreenshot, seriousViolations, type AppSession } from './harness/browser';
+import { closeBrowser, colourOf, cssToArgb, openApp, saveScreenshot, seriousViolations, type AppSession } from './harness/browser';
 
 const CAPTIONS = ['Tipo A', 'Tipo A1', 'Tipo B y F', 'Tipo C', 'Tipo C1', 'Tipo D', 'Tipo E', 'Tipo G'];
 
@@ -11,10 +11,6 @@ const THEMES = [
 ] as const;
 
 afterAll(closeBrowser);
-
-async function colourOf(locator: Locator, property: 'color' | 'background-color'): Promise<string> {
-  return cssToArgb(await locator.evaluate((element, prop) => getComputedStyle(element).getPropertyValue(prop), property));
-}
 
 /** The first painted background at or above the element: what the user sees behind it. */
 async function backgroundBehind(locator: Locator): Promise<string> {

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { harnessFile, projectRoot, type HarnessInfo } from './servers';
 
@@ -99,13 +99,14 @@ export async function seriousViolations(page: Page, allowContrast = true): Promi
     .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`);
 }
 
-/** The computed colour of an element as 0xAARRGGBB text, e.g. "0xFFFAFAFA". */
-export async function argbOf(page: Page, selector: string, property: 'color' | 'background-color'): Promise<string> {
-  const css = await page.locator(selector).first().evaluate(
-    (element, prop) => getComputedStyle(element).getPropertyValue(prop),
-    property,
-  );
-  return cssToArgb(css);
+/** A computed colour of the element as 0xAARRGGBB text, e.g. "0xFFFAFAFA". */
+export async function colourOf(locator: Locator, property: string): Promise<string> {
+  return cssToArgb(await locator.evaluate((element, prop) => getComputedStyle(element).getPropertyValue(prop), property));
+}
+
+/** The same, for the first element that matches a selector. */
+export function argbOf(page: Page, selector: string, property: string): Promise<string> {
+  return colourOf(page.locator(selector).first(), property);
 }
 
 export function cssToArgb(css: string): string {
