@@ -2,12 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { HomeGridButtons } from '@/pages/home/home_grid_buttons';
 import type { RootStackParamList } from '@/routes';
 import { useAppTheme, type AppTheme } from '@/theme/app_theme';
-import { FaIcon } from '@/widgets/fa_icon';
+import { IconListRow } from '@/widgets/icon_list_row';
 import { TopBar, topBarTitleStyle } from '@/widgets/top_bar';
 
 const BANK_GLYPH = 0xf46c;
@@ -73,23 +72,13 @@ function headerApp({ theme }: HomeContext, title: string) {
 function menuBankQuestions({ theme, navigation }: HomeContext) {
   const accent = theme.buttonTheme.colorScheme.primary;
   return (
-    <List.Item
-      role="button"
+    <IconListRow
       title="Banco de Preguntas"
       description="Resultados por categoria"
-      titleStyle={theme.textTheme.subtitle}
-      descriptionStyle={theme.textTheme.body}
-      left={({ style }) => (
-        <View style={[style, styles.avatar]}>
-          <FaIcon codePoint={BANK_GLYPH} iconStyle="solid" size={24} color={accent} />
-        </View>
-      )}
-      right={({ style }) => (
-        // Paper marks its icon as an image on the web; the row's texts already name it.
-        <View aria-hidden>
-          <List.Icon style={style} icon="chevron-right" color={accent} />
-        </View>
-      )}
+      glyph={BANK_GLYPH}
+      glyphColor={accent}
+      trailingIcon="chevron-right"
+      trailingColor={accent}
       onPress={() => navigation.push('menuanswers')}
     />
   );
@@ -112,14 +101,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
     marginBottom: 4,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'transparent',
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, List } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { detached } from '@/helpers/detached';
 import type { QuestionsProvider } from '@/providers/questions_provider';
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/routes';
 import { useAppTheme, type AppTheme } from '@/theme/app_theme';
 import { byBrightness, Semantic } from '@/theme/palette';
 import { BannerAdsWidget } from '@/widgets/banner_ads_widget';
-import { FaIcon } from '@/widgets/fa_icon';
+import { IconListRow } from '@/widgets/icon_list_row';
 import { TopBar } from '@/widgets/top_bar';
 
 /** The bank menu's rows in screen order: label (title and route argument) and Font Awesome solid glyph. */
@@ -82,23 +82,12 @@ export function itemList({ theme, dark, store, navigation }: MenuContext, label:
     navigation.push('answers', { label });
   };
   return (
-    <List.Item
-      role="button"
+    <IconListRow
       title={label}
       description="Respuestas"
-      titleStyle={theme.textTheme.subtitle}
-      descriptionStyle={theme.textTheme.body}
-      left={({ style }) => (
-        <View style={[style, styles.avatar]}>
-          <FaIcon codePoint={glyph} iconStyle="solid" size={24} color={byBrightness(Semantic.bankMenuIcon, dark)} />
-        </View>
-      )}
-      right={({ color, style }) => (
-        // Paper marks its icon as an image on the web; the row's texts already name it.
-        <View aria-hidden>
-          <List.Icon style={style} icon="arrow-right" color={color} />
-        </View>
-      )}
+      glyph={glyph}
+      glyphColor={byBrightness(Semantic.bankMenuIcon, dark)}
+      trailingIcon="arrow-right"
       onPress={open}
     />
   );
@@ -127,15 +116,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'transparent',
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   divider: {
     marginLeft: 72,
