@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { MainRepository } from '../src/data/main_repository';
 import { Answer, QuestionVorn } from '../src/data/models/question_vorn_model';
 import type { ApiDataSource } from '../src/data/api/api_datasource';
+import { referenceRemoveAccents } from '../src/testing/reference_remove_accents';
 
 const BANK_SIZE = 10_000;
 const PASSES = 40;
@@ -46,21 +47,6 @@ function buildBank(size: number): QuestionVorn[] {
     bank.push(new QuestionVorn(id, text, answers, 1 + Math.floor(random() * 3), 'http', 'B'));
   }
   return bank;
-}
-
-function referenceRemoveAccents(text: string): string {
-  return text
-    .replaceAll('á', 'a')
-    .replaceAll('é', 'e')
-    .replaceAll('í', 'i')
-    .replaceAll('ó', 'o')
-    .replaceAll('ú', 'u')
-    .replaceAll('Á', 'A')
-    .replaceAll('É', 'E')
-    .replaceAll('Í', 'I')
-    .replaceAll('Ó', 'O')
-    .replaceAll('Ú', 'U')
-    .toLowerCase();
 }
 
 function referenceFilter(questions: readonly QuestionVorn[], query: string): QuestionVorn[] {

@@ -1,22 +1,9 @@
 import type { ApiDataSource } from './api/api_datasource';
 import { MainRepository, removeAccents } from './main_repository';
 import { QuestionVorn } from './models/question_vorn_model';
+import { referenceRemoveAccents } from '../testing/reference_remove_accents';
 
-/** The normalisation written out step by step: ten replacements, then lower case. */
-function reference(text: string): string {
-  return text
-    .replaceAll('á', 'a')
-    .replaceAll('é', 'e')
-    .replaceAll('í', 'i')
-    .replaceAll('ó', 'o')
-    .replaceAll('ú', 'u')
-    .replaceAll('Á', 'A')
-    .replaceAll('É', 'E')
-    .replaceAll('Í', 'I')
-    .replaceAll('Ó', 'O')
-    .replaceAll('Ú', 'U')
-    .toLowerCase();
-}
+const reference = referenceRemoveAccents;
 
 function xorshift(seed: number): () => number {
   let state = seed;
