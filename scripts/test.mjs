@@ -1,5 +1,9 @@
 // The whole test suite: lint, type check, unit and component tests, then the
 // browser journeys against the web build and the real question service.
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { ensureDependencies, run } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
 
@@ -12,19 +16,47 @@ if (findChromium() === null) {
   process.exit(1);
 }
 
+// Each jest run also writes its counts, summed into one closing line.
+const reports = mkdtempSync(join(tmpdir(), 'vorn-tests-'));
+const jestRun = (project, ...extra) => [
+  'jest',
+  '--selectProjects',
+  project,
+  '--ci',
+  '--json',
+  `--outputFile=${join(reports, `${project}.json`)}`,
+  ...extra,
+];
+
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['type check', 'npx', ['tsc', '--noEmit']],
-  ['unit and component tests', 'npx', ['jest', '--selectProjects', 'unit', '--ci']],
-  ['browser tests', 'npx', ['jest', '--selectProjects', 'e2e', '--ci', '--runInBand']],
+  ['unit and component tests', 'npx', jestRun('unit')],
+  ['browser tests', 'npx', jestRun('e2e', '--runInBand')],
 ];
+
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  for (const project of ['unit', 'e2e']) {
+    try {
+      const report = JSON.parse(readFileSync(join(reports, `${project}.json`), 'utf8'));
+      passed += report.numPassedTests;
+      failed += report.numFailedTests;
+    } catch {
+      // that run did not get far enough to report
+    }
+  }
+  return `tests: ${passed} passed, ${failed} failed`;
+}
 
 for (const [name, command, args] of steps) {
   console.log(`\n== ${name}`);
   const status = run(command, args);
   if (status !== 0) {
     console.error(`\n${name} failed.`);
+    console.log(counts());
     process.exit(status);
   }
 }
-console.log('\nAll tests passed.');
+console.log(`\nAll checks passed.\n${counts()}`);
