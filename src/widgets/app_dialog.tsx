@@ -10,7 +10,7 @@ export interface DialogAction<T> {
   color?: string;
 }
 
-export interface DialogSpec<T> {
+export interface DialogOptions<T> {
   title: string;
   content: ReactNode;
   actions: DialogAction<T>[];
@@ -21,7 +21,7 @@ export interface DialogSpec<T> {
 }
 
 interface OpenDialog {
-  spec: DialogSpec<unknown>;
+  options: DialogOptions<unknown>;
   resolve: (value: unknown) => void;
 }
 
@@ -30,18 +30,18 @@ interface OpenDialog {
  * action's value, or undefined when a tap outside closed it. On the web the
  * first action takes the focus and the focus goes back where it was after.
  */
-export function useAppDialog(): { dialog: ReactNode; open: <T>(spec: DialogSpec<T>) => Promise<T | undefined> } {
+export function useAppDialog(): { dialog: ReactNode; open: <T>(options: DialogOptions<T>) => Promise<T | undefined> } {
   const theme = useAppTheme();
   const [current, setCurrent] = useState<OpenDialog | null>(null);
   const returnFocus = useRef<HTMLElement | null>(null);
   const firstAction = useRef<View>(null) as RefObject<View>;
 
-  const open = useCallback(<T,>(spec: DialogSpec<T>) => {
+  const open = useCallback(<T,>(options: DialogOptions<T>) => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       returnFocus.current = document.activeElement as HTMLElement | null;
     }
     return new Promise<T | undefined>((resolve) => {
-      setCurrent({ spec: spec as DialogSpec<unknown>, resolve: resolve as (value: unknown) => void });
+      setCurrent({ options: options as DialogOptions<unknown>, resolve: resolve as (value: unknown) => void });
     });
   }, []);
 
@@ -67,30 +67,30 @@ export function useAppDialog(): { dialog: ReactNode; open: <T>(spec: DialogSpec<
     <Portal>
       <Dialog
         visible={current !== null}
-        dismissable={current?.spec.dismissable ?? false}
+        dismissable={current?.options.dismissable ?? false}
         onDismiss={() => close(undefined)}
         style={{ backgroundColor: theme.colorScheme.surface }}
         testID="app-dialog"
       >
         {current ? (
-          <View role="dialog" aria-modal aria-label={current.spec.title}>
+          <View role="dialog" aria-modal aria-label={current.options.title}>
             <Dialog.Title style={[styles.title, { color: theme.appBar.titleColor }]} role="heading">
-              {current.spec.title}
+              {current.options.title}
             </Dialog.Title>
             <Dialog.Content>
-              {typeof current.spec.content === 'string' ? (
-                <Text style={theme.textTheme.body}>{current.spec.content}</Text>
+              {typeof current.options.content === 'string' ? (
+                <Text style={theme.textTheme.body}>{current.options.content}</Text>
               ) : (
-                current.spec.content
+                current.options.content
               )}
-              {current.spec.announcement ? (
+              {current.options.announcement ? (
                 <Text style={styles.announcement} accessibilityLiveRegion="assertive" aria-live="assertive">
-                  {current.spec.announcement}
+                  {current.options.announcement}
                 </Text>
               ) : null}
             </Dialog.Content>
             <Dialog.Actions>
-              {current.spec.actions.map((action, index) => (
+              {current.options.actions.map((action, index) => (
                 <Button
                   key={action.label}
                   touchableRef={index === 0 ? firstAction : undefined}
