@@ -3,12 +3,13 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useCallback, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { adsAdapter } from '@/ads/ads_adapter';
 import { ApiDataSource } from '@/data/api/api_datasource';
 import { MainRepository } from '@/data/main_repository';
+import { BrowserHistorySync } from '@/helpers/browser_history';
 import { detached } from '@/helpers/detached';
 import { QuestionsProvider } from '@/providers/questions_provider';
 import { QuestionsScope } from '@/providers/questions_scope';
@@ -67,8 +69,31 @@ const paperSettings: NonNullable<Parameters<typeof PaperProvider>[0]['settings']
 
 const navigationThemes = { light: navigationTheme(lightTheme), dark: navigationTheme(darkTheme) };
 
+function stackDepth(): number {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1;
+}
+
+/** On the web, the browser's back goes back in the app, through its guards. */
+function useBrowserHistory(): () => void {
+  const history = useRef<BrowserHistorySync | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const sync = new BrowserHistorySync(window, (screens) => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(screens));
+    });
+    history.current = sync;
+    sync.sync(stackDepth());
+    return () => {
+      sync.dispose();
+      history.current = null;
+    };
+  }, []);
+  return useCallback(() => history.current?.sync(stackDepth()), []);
+}
+
 /** The app root: the shared store's scope above the themed shell and its routes. */
 export function MyApp({ repository }: { repository: MainRepository }) {
+  const syncHistory = useBrowserHistory();
   const create = useCallback(() => new QuestionsProvider(repository), [repository]);
   const dark = useColorScheme() === 'dark';
   const theme = dark ? darkTheme : lightTheme;
@@ -87,6 +112,8 @@ export function MyApp({ repository }: { repository: MainRepository }) {
               ref={navigationRef}
               theme={dark ? navigationThemes.dark : navigationThemes.light}
               documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={syncHistory}
+              onStateChange={syncHistory}
             >
               <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
                 {screens}

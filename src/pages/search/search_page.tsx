@@ -1,9 +1,11 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { Appbar, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { interceptBrowserBack } from '@/helpers/browser_history';
 import { useAppTheme, type AppTheme } from '@/theme/app_theme';
+import { useWebFocusTrap } from '@/widgets/web_focus_trap';
 
 /** What a delegate may read and do while the page asks it for a piece. */
 export interface SearchPageControls {
@@ -32,7 +34,7 @@ interface SearchPageProps {
   onClose: () => void;
 }
 
-/** Android's back button and the web's Escape key close the page instead of leaving the screen. */
+/** Android's back button, the browser's back and the Escape key close the page instead of leaving the screen. */
 function useCloseKeys(onClose: () => void): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -40,6 +42,8 @@ function useCloseKeys(onClose: () => void): void {
       return true;
     });
     if (Platform.OS !== 'web' || typeof document === 'undefined') return () => subscription.remove();
+    // The browser's back closes the page, as Android's does.
+    const releaseBrowserBack = interceptBrowserBack(onClose);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
@@ -47,6 +51,7 @@ function useCloseKeys(onClose: () => void): void {
     document.addEventListener('keydown', onKey, true);
     return () => {
       subscription.remove();
+      releaseBrowserBack();
       document.removeEventListener('keydown', onKey, true);
     };
   }, [onClose]);
@@ -68,8 +73,10 @@ function SearchPageView({ delegate, onClose }: SearchPageProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [body, setBody] = useState<Body>('suggestions');
+  const page = useRef<View>(null);
   useCloseKeys(onClose);
   useReturnFocus();
+  useWebFocusTrap(page, true);
 
   const controls = useMemo<SearchPageControls>(
     () => ({ query, theme, setQuery, close: onClose }),
@@ -78,6 +85,7 @@ function SearchPageView({ delegate, onClose }: SearchPageProps) {
 
   return (
     <View
+      ref={page}
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.colorScheme.background }]}
       role="dialog"
       aria-modal
