@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/app_theme';
+import { useWebFocusTrap } from '@/widgets/web_focus_trap';
 
 export interface DialogAction<T> {
   label: string;
@@ -32,9 +33,11 @@ interface OpenDialog {
  */
 export function useAppDialog(): { dialog: ReactNode; open: <T>(options: DialogOptions<T>) => Promise<T | undefined> } {
   const theme = useAppTheme();
+  const window = useWindowDimensions();
   const [current, setCurrent] = useState<OpenDialog | null>(null);
   const returnFocus = useRef<HTMLElement | null>(null);
   const firstAction = useRef<View>(null) as RefObject<View>;
+  const frame = useRef<View>(null);
 
   const open = useCallback(<T,>(options: DialogOptions<T>) => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -57,6 +60,11 @@ export function useAppDialog(): { dialog: ReactNode; open: <T>(options: DialogOp
     [current],
   );
 
+  // Escape answers as a tap outside would: only where that closes the dialog.
+  const dismissable = current?.options.dismissable ?? false;
+  const escape = useCallback(() => close(undefined), [close]);
+  useWebFocusTrap(frame, current !== null, dismissable ? escape : undefined);
+
   useEffect(() => {
     if (current === null || Platform.OS !== 'web') return;
     const timer = setTimeout(() => (firstAction.current as unknown as HTMLElement | null)?.focus?.(), 50);
@@ -67,13 +75,14 @@ export function useAppDialog(): { dialog: ReactNode; open: <T>(options: DialogOp
     <Portal>
       <Dialog
         visible={current !== null}
-        dismissable={current?.options.dismissable ?? false}
+        dismissable={dismissable}
         onDismiss={() => close(undefined)}
-        style={{ backgroundColor: theme.colorScheme.surface }}
+        // Phone-width on large screens too; the toolkit keeps 26 on each side.
+        style={[styles.frame, { width: Math.min(window.width - 52, 480), backgroundColor: theme.colorScheme.surface }]}
         testID="app-dialog"
       >
         {current ? (
-          <View role="dialog" aria-modal aria-label={current.options.title}>
+          <View ref={frame} role="dialog" aria-modal aria-label={current.options.title}>
             <Dialog.Title style={[styles.title, { color: theme.appBar.titleColor }]} role="heading">
               {current.options.title}
             </Dialog.Title>
@@ -111,6 +120,7 @@ export function useAppDialog(): { dialog: ReactNode; open: <T>(options: DialogOp
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
   title: { fontWeight: '700' },
   // Read by screen readers only.
   announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
