@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { QuestionVorn } from '@/data/models/question_vorn_model';
@@ -36,10 +36,34 @@ function useQuizPageState() {
   return { quizService, selectedOption, setSelectedOption };
 }
 
+/** On the web, reloading or closing the tab mid-exam asks first: nothing of the exam is kept. */
+function useWarnBeforeUnload(active: boolean): void {
+  useEffect(() => {
+    if (!active || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', onBeforeUnload);
+    return () => window.removeEventListener('beforeunload', onBeforeUnload);
+  }, [active]);
+}
+
 /** Hands the store's list and the selection to the engine, as every build does. */
 function syncEngine(engine: QuizService, list: readonly QuestionVorn[], selectedOption: number): void {
   engine.questions = list;
   engine.currentOption = selectedOption;
+}
+
+/** The score in the dialog; it reads the theme itself, so a switch while it shows recolours it. */
+function ScoreContent({ score }: { score: string }) {
+  const theme = useAppTheme();
+  return (
+    <View>
+      <Text style={theme.textTheme.body}>Calificacion:</Text>
+      <Text style={[styles.score, { color: theme.appBar.titleColor }]}>{score}</Text>
+    </View>
+  );
 }
 
 export function QuizPage() {
@@ -84,9 +108,19 @@ export function QuizPage() {
   const questionNumber = questions.length === 0 ? 0 : quizService.questionNumber;
 
   // A new question starts at its top, not where the last one was scrolled to.
+  // On the web the focus moves to it too: the pressed button is disabled now,
+  // and the focus would fall back to the page.
+  const heading = useRef<View>(null);
+  const asked = useRef(questionNumber);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });
+    if (Platform.OS === 'web' && asked.current !== 0 && questionNumber > asked.current) {
+      (heading.current as unknown as HTMLElement | null)?.focus?.();
+    }
+    asked.current = questionNumber;
   }, [questionNumber]);
+
+  useWarnBeforeUnload(questions.length > 0 && !quizService.isFinished);
 
   function createQuestion(list: readonly QuestionVorn[]) {
     syncEngine(quizService, list, selectedOption);
@@ -97,6 +131,7 @@ export function QuizPage() {
         <QuizQuestion
           currentQuestion={quizService.currentQuestion}
           numberLine={numberLine}
+          headingRef={heading}
           selectedOption={selectedOption}
           onOptionChanged={setSelectedOption}
           onNext={selectedOption !== 0 ? nextQuestion : undefined}
@@ -123,12 +158,7 @@ export function QuizPage() {
     const finalResult = quizService.finalResults;
     const choice = open<ScoreChoice>({
       title: 'RESULTADOS',
-      content: (
-        <View>
-          <Text style={theme.textTheme.body}>Calificacion:</Text>
-          <Text style={[styles.score, { color: theme.appBar.titleColor }]}>{score}</Text>
-        </View>
-      ),
+      content: <ScoreContent score={score} />,
       announcement: `Calificacion: ${score}`,
       actions: [
         { label: 'FINALIZAR', value: 'home', color: Palette.dialogAccent },

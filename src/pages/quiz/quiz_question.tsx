@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -17,6 +18,8 @@ interface QuizQuestionProps {
   /** Absent while no option is selected, which disables the button. */
   onNext?: () => void;
   isLastQuestion: boolean;
+  /** Lets the screen move the focus to the number line and question text. */
+  headingRef?: RefObject<View | null>;
 }
 
 /**
@@ -30,10 +33,11 @@ export function QuizQuestion({
   onOptionChanged,
   onNext,
   isLastQuestion,
+  headingRef,
 }: QuizQuestionProps) {
   return (
     <View style={styles.card}>
-      <QuestionTitleWidget numberLine={numberLine} questionText={currentQuestion.question} />
+      <QuestionTitleWidget numberLine={numberLine} questionText={currentQuestion.question} headingRef={headingRef} />
       <ImageQuestionWidget urlImage={currentQuestion.urlImage} />
       <AnswersQuestionsWidget
         currentQuestion={currentQuestion}
@@ -48,12 +52,26 @@ export function QuizQuestion({
   );
 }
 
-export function QuestionTitleWidget({ numberLine, questionText }: { numberLine: string; questionText: string }) {
+export function QuestionTitleWidget({
+  numberLine,
+  questionText,
+  headingRef,
+}: {
+  numberLine: string;
+  questionText: string;
+  headingRef?: RefObject<View | null>;
+}) {
   const theme = useAppTheme();
   return (
-    <View style={styles.title}>
+    // Focusable from code only, so the screen can move the focus to a new question.
+    <View ref={headingRef} style={styles.title} tabIndex={-1} testID="question-title">
       <Text style={styles.numberLine}>{numberLine}</Text>
-      <Text style={[styles.questionText, { color: theme.appBar.titleColor }]} role="heading" aria-level={2} testID="question-text">
+      <Text
+        style={[styles.questionText, { color: theme.appBar.titleColor }]}
+        role="heading"
+        aria-level={2}
+        testID="question-text"
+      >
         {questionText}
       </Text>
     </View>
