@@ -26,7 +26,7 @@ export function TopBar({ title, elevation, actions }: TopBarProps) {
       <Appbar.Content
         title={
           typeof title === 'string' ? (
-            <Text style={[styles.title, { color: theme.appBar.titleColor }]} numberOfLines={1} role="heading">
+            <Text style={[styles.title, { color: theme.appBar.titleColor }]} numberOfLines={2} role="heading">
               {title}
             </Text>
           ) : (

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { NO_IMAGE, type Answer, type QuestionVorn } from '@/data/models/question_vorn_model';
@@ -86,8 +86,14 @@ const AnswerListItem = memo(function AnswerListItem({ question }: { question: Qu
 
 /** The whole bank, one item per question, built only as items come into view. */
 export function AnswersList({ questions }: { questions: readonly QuestionVorn[] }) {
+  const list = useRef<FlatList<QuestionVorn>>(null);
+  // A new list (a reversal, another bank) is read from its first question.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [questions]);
   return (
     <FlatList
+      ref={list}
       data={questions}
       // Ids may repeat in a bank; the position keeps keys apart.
       keyExtractor={(question, index) => `${index}-${question.id}`}
