@@ -115,6 +115,24 @@ describe('the question bank in the browser', () => {
       await page.keyboard.press('Escape');
       await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
       await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
+
+      // The browser's back closes the search page first, then walks back through the screens.
+      await page.getByRole('button', { name: 'Buscar' }).click();
+      await page.getByPlaceholder('Search').waitFor();
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(
+          () => document.activeElement?.closest('[role="dialog"][aria-label="Buscar"]') !== null,
+        );
+        expect(inside).toBe(true);
+      }
+      await page.evaluate(() => history.back());
+      await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
+      await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
+      await page.evaluate(() => history.back());
+      await page.getByRole('heading', { name: 'Banco de Preguntas' }).waitFor();
+      await page.evaluate(() => history.back());
+      await page.getByText('Categorias', { exact: true }).waitFor();
     } finally {
       await session.close();
     }

@@ -231,6 +231,58 @@ describe('the exam in the browser', () => {
     }
   });
 
+  it("the browser's back asks the same question, and Escape answers it as a tap outside", async () => {
+    const session = await openApp('light');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      const chosen = answerText(await shownQuestion(page), true);
+      await pick(page, chosen);
+      const warning = page.getByRole('dialog', { name: 'Advertencia' });
+
+      await page.evaluate(() => history.back());
+      await warning.waitFor();
+      // Tab goes round the dialog's own buttons, never to the exam behind it.
+      for (let i = 0; i < 4; i += 1) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(
+          () => document.activeElement?.closest('[role="dialog"][aria-label="Advertencia"]') !== null,
+        );
+        expect(inside).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await warning.waitFor({ state: 'detached' });
+      await expect(page.getByRole('radio', { name: chosen, exact: true }).getAttribute('aria-checked')).resolves.toBe('true');
+
+      await page.evaluate(() => history.back());
+      await warning.getByRole('button', { name: 'SALIR' }).click();
+      await page.getByText('Categorias', { exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('keeps the score legible when the device switches theme while it shows', async () => {
+    const session = await openApp('light');
+    const { page } = session;
+    try {
+      await startExamA(page);
+      await answerQuestions(page, 1, () => true);
+      const score = page.getByRole('dialog', { name: 'RESULTADOS' }).getByText('20/20', { exact: true });
+      expect(await colourOf(score, 'color')).toBe('0xFF212121');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForFunction(() => !document.documentElement.classList.contains('theme-switching'));
+      await page.waitForTimeout(300);
+      expect(await colourOf(score, 'color')).toBe('0xFFFAFAFA');
+      // Escape does not close the score dialog: only its two buttons do.
+      await page.keyboard.press('Escape');
+      await expect(score.isVisible()).resolves.toBe(true);
+    } finally {
+      await session.close();
+    }
+  });
+
   it('is taken by keyboard: Space selects the focused option and Enter moves on', async () => {
     const session = await openApp('light');
     const { page } = session;
@@ -243,6 +295,8 @@ describe('the exam in the browser', () => {
       await page.getByTestId('quiz-next-button').focus();
       await page.keyboard.press('Enter');
       await page.getByText('PREGUNTA NO. 2/20', { exact: true }).waitFor();
+      // The focus moves on to the new question rather than falling back to the page.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'question-title');
     } finally {
       await session.close();
     }
