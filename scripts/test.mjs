@@ -8,6 +8,8 @@ import { ensureDependencies, run } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 ensureDependencies();
+process.env.EXPO_OFFLINE = '1';
+process.env.EXPO_NO_TELEMETRY = '1';
 
 if (findChromium() === null) {
   console.error(
@@ -31,6 +33,8 @@ const jestRun = (project, ...extra) => [
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['type check', 'npx', ['tsc', '--noEmit']],
+  // The phone build's JavaScript, with the native ads adapter in it, must bundle too.
+  ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(reports, 'android')]],
   ['unit and component tests', 'npx', jestRun('unit')],
   ['browser tests', 'npx', jestRun('e2e', '--runInBand')],
 ];
