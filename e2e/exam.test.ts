@@ -283,15 +283,32 @@ describe('the exam in the browser', () => {
     }
   });
 
-  it('is taken by keyboard: Space selects the focused option and Enter moves on', async () => {
+  it('is taken by keyboard: the options are one radio group, Space and the arrows select, Enter moves on', async () => {
     const session = await openApp('light');
     const { page } = session;
     try {
       await startExamA(page);
-      const second = page.getByRole('radio').nth(1);
-      await second.focus();
+      const radios = page.getByRole('radio');
+      const checked = () =>
+        radios.evaluateAll((all) => all.findIndex((radio) => radio.getAttribute('aria-checked') === 'true'));
+      // One tab stop for the group.
+      await expect(radios.evaluateAll((all) => all.map((radio) => radio.tabIndex))).resolves.toEqual(
+        expect.arrayContaining([0]),
+      );
+      expect((await radios.evaluateAll((all) => all.filter((radio) => radio.tabIndex === 0))).length).toBe(1);
+
+      await radios.nth(1).focus();
       await page.keyboard.press(' ');
-      await expect(second.getAttribute('aria-checked')).resolves.toBe('true');
+      await expect(checked()).resolves.toBe(1);
+      await page.keyboard.press('ArrowDown');
+      await expect(checked()).resolves.toBe(2);
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowUp');
+      await expect(checked()).resolves.toBe(0);
+      await page.keyboard.press('ArrowUp');
+      await expect(checked()).resolves.toBe((await radios.count()) - 1);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))).toBe('true');
+
       await page.getByTestId('quiz-next-button').focus();
       await page.keyboard.press('Enter');
       await page.getByText('PREGUNTA NO. 2/20', { exact: true }).waitFor();

@@ -89,14 +89,23 @@ interface AnswersQuestionsWidgetProps {
   onOptionChanged: (id: number) => void;
 }
 
-/** Browsers select a focused radio with Space; react-native-web presses only buttons with it. */
-function spaceSelects(select: () => void): object {
+const NEXT_KEYS = new Set(['ArrowDown', 'ArrowRight']);
+const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
+
+/**
+ * The keys of a radio group on the web, which react-native-web does not give
+ * a Pressable: Space selects the focused radio, the arrows select and focus
+ * the next or previous one, wrapping round.
+ */
+function radioKeys(select: () => void, move: (delta: number, from: HTMLElement) => void): object {
   if (Platform.OS !== 'web') return {};
   return {
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      if (event.key !== ' ') return;
+    onKeyDown: (event: { key: string; currentTarget: HTMLElement; preventDefault(): void }) => {
+      if (event.key === ' ') select();
+      else if (NEXT_KEYS.has(event.key)) move(1, event.currentTarget);
+      else if (PREVIOUS_KEYS.has(event.key)) move(-1, event.currentTarget);
+      else return;
       event.preventDefault();
-      select();
     },
   };
 }
@@ -108,10 +117,19 @@ export function AnswersQuestionsWidget({ currentQuestion, selectedOption, onOpti
   const otherFill = theme.buttonTheme.colorScheme.secondary;
   const borderColor = byBrightness(Semantic.optionBorder, theme.dark);
   const radioColor = byBrightness(Semantic.selectedOption.radio, theme.dark);
+  const { answers } = currentQuestion;
+  // One tab stop for the group: the selected radio, else the first.
+  const tabStop = Math.max(0, answers.findIndex((answer) => answer.id === selectedOption));
+
+  const move = (from: number, delta: number, radio: HTMLElement) => {
+    const to = (from + delta + answers.length) % answers.length;
+    onOptionChanged(answers[to].id);
+    radio.closest('[role="radiogroup"]')?.querySelectorAll<HTMLElement>('[role="radio"]')[to]?.focus();
+  };
 
   return (
     <View role="radiogroup" aria-label="Respuestas" style={styles.answers}>
-      {currentQuestion.answers.map((answer, index) => {
+      {answers.map((answer, index) => {
         const selected = answer.id === selectedOption;
         return (
           <View
@@ -121,12 +139,16 @@ export function AnswersQuestionsWidget({ currentQuestion, selectedOption, onOpti
             style={[styles.optionBox, { borderColor, backgroundColor: selected ? selectedFill : otherFill }]}
           >
             <Pressable
+              tabIndex={index === tabStop ? 0 : -1}
               role="radio"
               aria-checked={selected}
               accessibilityState={{ checked: selected }}
               aria-label={answer.ans}
               onPress={() => onOptionChanged(answer.id)}
-              {...spaceSelects(() => onOptionChanged(answer.id))}
+              {...radioKeys(
+                () => onOptionChanged(answer.id),
+                (delta, radio) => move(index, delta, radio),
+              )}
               style={({ pressed }) => [styles.optionRow, pressed && styles.pressed]}
             >
               <View
