@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { removeAccents } from '@/data/main_repository';
 
-import { argbOf, closeBrowser, colourOf, harness, openApp, saveScreenshot, seriousViolations } from './harness/browser';
+import { argbOf, closeBrowser, colourOf, expectFocusStaysIn, harness, saveScreenshot, seriousViolations, withApp } from './harness/browser';
 
 jest.setTimeout(180_000);
 
@@ -50,120 +50,104 @@ async function search(page: Page, query: string): Promise<void> {
 }
 
 describe('the question bank in the browser', () => {
-  it('lists the bank of type C, reverses it, and searches it', async () => {
-    const session = await openApp('light');
-    const { page, serviceRequests } = session;
-    try {
-      await openBankC(page);
-      expect(serviceRequests).toContain('/api/vornquiz/alldata/C');
-      await expect(page.getByRole('button', { name: 'Buscar' }).isVisible()).resolves.toBe(true);
-      expect(await firstTitle(page)).toBe(titleOf(bank[0]));
-      const correctRow = page.getByTestId('answer-row-correct').first();
-      await expect(correctRow.innerText()).resolves.toContain(bank[0].answers.find((a) => a.id === bank[0].correct)!.ans);
-      expect(await argbOf(page, '[data-testid="answer-row-correct"]', 'background-color')).toBe('0xFFC8E6C9');
-      expect(await argbOf(page, '[data-testid="answer-row"]', 'background-color')).toBe('0xFFEEEEEE');
-      await page.waitForTimeout(500);
-      await saveScreenshot(page, 'bank-light');
-      expect(await seriousViolations(page)).toEqual([]);
+  it('lists the bank of type C, reverses it, and searches it', () =>
+    withApp('light', async ({ page, serviceRequests }) => {
+    await openBankC(page);
+    expect(serviceRequests).toContain('/api/vornquiz/alldata/C');
+    await expect(page.getByRole('button', { name: 'Buscar' }).isVisible()).resolves.toBe(true);
+    expect(await firstTitle(page)).toBe(titleOf(bank[0]));
+    const correctRow = page.getByTestId('answer-row-correct').first();
+    await expect(correctRow.innerText()).resolves.toContain(bank[0].answers.find((a) => a.id === bank[0].correct)!.ans);
+    expect(await argbOf(page, '[data-testid="answer-row-correct"]', 'background-color')).toBe('0xFFC8E6C9');
+    expect(await argbOf(page, '[data-testid="answer-row"]', 'background-color')).toBe('0xFFEEEEEE');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'bank-light');
+    expect(await seriousViolations(page)).toEqual([]);
 
-      await page.getByRole('button', { name: 'Invertir orden' }).click();
-      await expect(firstTitle(page)).resolves.toBe(titleOf(bank[bank.length - 1]));
-      await page.getByRole('button', { name: 'Invertir orden' }).click();
-      await expect(firstTitle(page)).resolves.toBe(titleOf(bank[0]));
+    await page.getByRole('button', { name: 'Invertir orden' }).click();
+    await expect(firstTitle(page)).resolves.toBe(titleOf(bank[bank.length - 1]));
+    await page.getByRole('button', { name: 'Invertir orden' }).click();
+    await expect(firstTitle(page)).resolves.toBe(titleOf(bank[0]));
 
-      await page.getByRole('button', { name: 'Buscar' }).click();
-      const field = page.getByPlaceholder('Search');
-      await field.waitFor();
-      await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
-      await expect(page.getByText('Buscar por pregunta', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const field = page.getByPlaceholder('Search');
+    await field.waitFor();
+    await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+    await expect(page.getByText('Buscar por pregunta', { exact: true }).isVisible()).resolves.toBe(true);
 
-      const found = matching('camion');
-      expect(found.some((question) => question.question.includes('Camión'))).toBe(true);
-      await search(page, 'camion');
-      await page.getByText(`${found.length} resultados`, { exact: true }).waitFor();
-      const items = page.getByTestId('search-question-text');
-      await expect(items.first().innerText()).resolves.toBe(titleOf(found[0]));
-      const highlighted = page.getByTestId('search-question-text').getByText('Camión', { exact: true }).first();
-      await expect(highlighted.isVisible()).resolves.toBe(true);
-      await expect(highlighted.evaluate((element) => getComputedStyle(element).fontWeight)).resolves.toBe('700');
-      expect(await argbOf(page, '[data-testid="search-question-text"] span >> text="Camión"', 'color')).toBe('0xFF37474F');
-      await page.waitForTimeout(500);
-      await saveScreenshot(page, 'search-light');
-      expect(await seriousViolations(page)).toEqual([]);
+    const found = matching('camion');
+    expect(found.some((question) => question.question.includes('Camión'))).toBe(true);
+    await search(page, 'camion');
+    await page.getByText(`${found.length} resultados`, { exact: true }).waitFor();
+    const items = page.getByTestId('search-question-text');
+    await expect(items.first().innerText()).resolves.toBe(titleOf(found[0]));
+    const highlighted = page.getByTestId('search-question-text').getByText('Camión', { exact: true }).first();
+    await expect(highlighted.isVisible()).resolves.toBe(true);
+    await expect(highlighted.evaluate((element) => getComputedStyle(element).fontWeight)).resolves.toBe('700');
+    expect(await argbOf(page, '[data-testid="search-question-text"] span >> text="Camión"', 'color')).toBe('0xFF37474F');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'search-light');
+    expect(await seriousViolations(page)).toEqual([]);
 
-      // Submitting keeps the list; no new filtering is asked for.
-      await field.press('Enter');
-      await expect(page.getByText(`${found.length} resultados`, { exact: true }).isVisible()).resolves.toBe(true);
+    // Submitting keeps the list; no new filtering is asked for.
+    await field.press('Enter');
+    await expect(page.getByText(`${found.length} resultados`, { exact: true }).isVisible()).resolves.toBe(true);
 
-      // ñ is not folded: senal does not find señal.
-      await search(page, 'senal');
-      expect(bank.some((question) => question.question.toLowerCase().includes('señal'))).toBe(true);
-      await page.getByText('No se encontraron resultados', { exact: true }).waitFor();
+    // ñ is not folded: senal does not find señal.
+    await search(page, 'senal');
+    expect(bank.some((question) => question.question.toLowerCase().includes('señal'))).toBe(true);
+    await page.getByText('No se encontraron resultados', { exact: true }).waitFor();
 
-      await page.getByRole('button', { name: 'Borrar' }).click();
-      await expect(field.inputValue()).resolves.toBe('');
-      await page.getByText('Buscar por pregunta', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Borrar' }).click();
+    await expect(field.inputValue()).resolves.toBe('');
+    await page.getByText('Buscar por pregunta', { exact: true }).waitFor();
 
-      await page.getByRole('dialog', { name: 'Buscar' }).getByRole('button', { name: 'Back' }).click();
-      await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
-      expect(await firstTitle(page)).toBe(titleOf(bank[0]));
-      await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByRole('dialog', { name: 'Buscar' }).getByRole('button', { name: 'Back' }).click();
+    await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
+    expect(await firstTitle(page)).toBe(titleOf(bank[0]));
+    await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
 
-      // Escape closes it as well.
-      await page.getByRole('button', { name: 'Buscar' }).click();
-      await page.getByPlaceholder('Search').waitFor();
-      await page.keyboard.press('Escape');
-      await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
-      await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
+    // Escape closes it as well.
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await page.getByPlaceholder('Search').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
+    await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
 
-      // The browser's back closes the search page first, then walks back through the screens.
-      await page.getByRole('button', { name: 'Buscar' }).click();
-      await page.getByPlaceholder('Search').waitFor();
-      for (let i = 0; i < 6; i += 1) {
-        await page.keyboard.press('Tab');
-        const inside = await page.evaluate(
-          () => document.activeElement?.closest('[role="dialog"][aria-label="Buscar"]') !== null,
-        );
-        expect(inside).toBe(true);
-      }
-      await page.evaluate(() => history.back());
-      await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
-      await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
-      await page.evaluate(() => history.back());
-      await page.getByRole('heading', { name: 'Banco de Preguntas' }).waitFor();
-      await page.evaluate(() => history.back());
-      await page.getByText('Categorias', { exact: true }).waitFor();
-    } finally {
-      await session.close();
-    }
-  });
+    // The browser's back closes the search page first, then walks back through the screens.
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await page.getByPlaceholder('Search').waitFor();
+    await expectFocusStaysIn(page, 'Buscar', 6);
+    await page.evaluate(() => history.back());
+    await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
+    await expect(page.getByText('Respuestas Tipo C', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.evaluate(() => history.back());
+    await page.getByRole('heading', { name: 'Banco de Preguntas' }).waitFor();
+    await page.evaluate(() => history.back());
+    await page.getByText('Categorias', { exact: true }).waitFor();
+    }));
 
-  it('in dark mode, colours the answer rows and the highlights', async () => {
-    const session = await openApp('dark');
-    const { page } = session;
-    try {
-      await openBankC(page);
-      expect(await argbOf(page, '[data-testid="answer-row-correct"]', 'background-color')).toBe('0xFF424242');
-      expect(await colourOf(page.getByTestId('answer-row-correct').first(), 'border-top-color')).toBe('0xFF303030');
-      expect(await argbOf(page, '[data-testid="answer-row"]', 'background-color')).toBe('0xFF303030');
-      const correct = bank[0].answers.find((a) => a.id === bank[0].correct)!;
-      const correctText = page.getByTestId('answer-row-correct').first().getByText(correct.ans, { exact: true });
-      expect(await colourOf(correctText, 'color')).toBe('0xFFA5D6A7');
-      await page.waitForTimeout(500);
-      await saveScreenshot(page, 'bank-dark');
-      expect(await seriousViolations(page)).toEqual([]);
+  it('in dark mode, colours the answer rows and the highlights', () =>
+    withApp('dark', async ({ page }) => {
+    await openBankC(page);
+    expect(await argbOf(page, '[data-testid="answer-row-correct"]', 'background-color')).toBe('0xFF424242');
+    expect(await colourOf(page.getByTestId('answer-row-correct').first(), 'border-top-color')).toBe('0xFF303030');
+    expect(await argbOf(page, '[data-testid="answer-row"]', 'background-color')).toBe('0xFF303030');
+    const correct = bank[0].answers.find((a) => a.id === bank[0].correct)!;
+    const correctText = page.getByTestId('answer-row-correct').first().getByText(correct.ans, { exact: true });
+    expect(await colourOf(correctText, 'color')).toBe('0xFFA5D6A7');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'bank-dark');
+    expect(await seriousViolations(page)).toEqual([]);
 
-      await page.getByRole('button', { name: 'Buscar' }).click();
-      await search(page, 'camion');
-      await page.getByText(`${matching('camion').length} resultados`, { exact: true }).waitFor();
-      expect(await argbOf(page, '[data-testid="search-question-text"] span >> text="Camión"', 'color')).toBe('0xFFFFE0B2');
-      expect(await argbOf(page, '[data-testid="search-question-text"]', 'color')).toBe('0xFFEEEEEE');
-      expect(await argbOf(page, '[data-testid="search-correct-answer"]', 'background-color')).toBe('0xFF424242');
-      await page.waitForTimeout(500);
-      await saveScreenshot(page, 'search-dark');
-      expect(await seriousViolations(page)).toEqual([]);
-    } finally {
-      await session.close();
-    }
-  });
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await search(page, 'camion');
+    await page.getByText(`${matching('camion').length} resultados`, { exact: true }).waitFor();
+    expect(await argbOf(page, '[data-testid="search-question-text"] span >> text="Camión"', 'color')).toBe('0xFFFFE0B2');
+    expect(await argbOf(page, '[data-testid="search-question-text"]', 'color')).toBe('0xFFEEEEEE');
+    expect(await argbOf(page, '[data-testid="search-correct-answer"]', 'background-color')).toBe('0xFF424242');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'search-dark');
+    expect(await seriousViolations(page)).toEqual([]);
+    }));
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, colourOf, cssToArgb, openApp, saveScreenshot, seriousViolations, type AppSession } from './harness/browser';
+import { closeBrowser, colourOf, cssToArgb, saveScreenshot, seriousViolations, withApp } from './harness/browser';
 
 const CAPTIONS = ['Tipo A', 'Tipo A1', 'Tipo B y F', 'Tipo C', 'Tipo C1', 'Tipo D', 'Tipo E', 'Tipo G'];
 
@@ -26,16 +26,6 @@ async function backgroundBehind(locator: Locator): Promise<string> {
 
 function examButtons(page: Page): Locator {
   return page.locator('[role="button"][aria-label$=", 20 Preguntas"]');
-}
-
-async function withApp(scheme: 'light' | 'dark', run: (session: AppSession) => Promise<void>): Promise<void> {
-  const session = await openApp(scheme);
-  try {
-    await session.page.getByText('Categorias').waitFor();
-    await run(session);
-  } finally {
-    await session.close();
-  }
 }
 
 describe.each(THEMES)('home screen and bank menu (%s)', (scheme, barBackground, barTitle, vorn, menuGrey) => {

@@ -82,6 +82,32 @@ export async function openApp(colorScheme: 'light' | 'dark' = 'light'): Promise<
   return { context, page, consoleLines, serviceRequests, close: () => context.close() };
 }
 
+/** Runs `journey` in a fresh app session, closing it however the journey ends. */
+export async function withApp(
+  colorScheme: 'light' | 'dark',
+  journey: (session: AppSession) => Promise<void>,
+): Promise<void> {
+  const session = await openApp(colorScheme);
+  try {
+    await session.page.getByText('Categorias', { exact: true }).waitFor();
+    await journey(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Tab `presses` times and check the focus never leaves the named dialog. */
+export async function expectFocusStaysIn(page: Page, dialogName: string, presses: number): Promise<void> {
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(
+      (name) => document.activeElement?.closest(`[role="dialog"][aria-label="${name}"]`) !== null,
+      dialogName,
+    );
+    expect(inside).toBe(true);
+  }
+}
+
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotsDir, { recursive: true });
   await page.screenshot({ path: join(screenshotsDir, `${name}.png`) });
