@@ -6,6 +6,7 @@ import { MainRepository } from '../src/data/main_repository';
 import { Answer, QuestionVorn } from '../src/data/models/question_vorn_model';
 import type { ApiDataSource } from '../src/data/api/api_datasource';
 import { referenceRemoveAccents } from '../src/testing/reference_remove_accents';
+import { seededRandom } from '../src/testing/seeded_random';
 
 const BANK_SIZE = 10_000;
 const PASSES = 40;
@@ -21,20 +22,8 @@ const WORDS = [
   'marcha', 'atrás', 'luces', 'cruce', 'carril', 'arcén', 'remolque', 'kilómetros', 'hora', 'permiso',
 ];
 
-/** Small deterministic generator, so every run times the same bank. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function buildBank(size: number): QuestionVorn[] {
-  const random = mulberry32(20240601);
+  const random = seededRandom(20240601);
   const pick = () => WORDS[Math.floor(random() * WORDS.length)];
   const bank: QuestionVorn[] = [];
   for (let id = 1; id <= size; id += 1) {

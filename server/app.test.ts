@@ -4,21 +4,10 @@ import { join } from 'node:path';
 
 import { createApp, QUIZ_LENGTH, sampleWithoutReplacement } from './app';
 import { DEFAULT_IMAGES_DIR, loadBank, SERVICE_CODES, type ServiceCode } from './bank';
+import { seededRandom } from '../src/testing/seeded_random';
 
 const bank = loadBank();
 const app = createApp({ bank });
-
-/** Small seeded generator so sampling checks are repeatable. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Wire = Record<string, unknown>;
 
@@ -92,7 +81,7 @@ describe('exam sampling', () => {
   it('gives every question the same chance, the last ones included', () => {
     const items = Array.from({ length: 50 }, (_, i) => i);
     const counts = new Array<number>(items.length).fill(0);
-    const random = seeded(7);
+    const random = seededRandom(7);
     const draws = 20000;
     for (let n = 0; n < draws; n++) {
       const sample = sampleWithoutReplacement(items, QUIZ_LENGTH, random);
@@ -104,7 +93,7 @@ describe('exam sampling', () => {
   });
 
   it('gives the whole list, shuffled, when it is shorter than the exam', () => {
-    expect(sampleWithoutReplacement([1, 2, 3], QUIZ_LENGTH, seeded(1)).sort()).toEqual([1, 2, 3]);
+    expect(sampleWithoutReplacement([1, 2, 3], QUIZ_LENGTH, seededRandom(1)).sort()).toEqual([1, 2, 3]);
   });
 });
 
