@@ -2,23 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { removeAccents } from '@/data/main_repository';
 
-import { argbOf, closeBrowser, colourOf, expectFocusStaysIn, harness, saveScreenshot, seriousViolations, withApp } from './harness/browser';
+import { type BankQuestion, argbOf, closeBrowser, colourOf, expectFocusStaysIn, fetchBank, saveScreenshot, seriousViolations, withApp } from './harness/browser';
 
 jest.setTimeout(180_000);
-
-interface BankQuestion {
-  id: number;
-  question: string;
-  answers: { id: number; ans: string }[];
-  correct: number;
-  url_image: string;
-}
 
 let bank: BankQuestion[] = [];
 
 beforeAll(async () => {
-  const response = await fetch(`${harness().serviceOrigin}/api/vornquiz/alldata/C`);
-  bank = ((await response.json()) as { results: BankQuestion[] }).results;
+  bank = await fetchBank('C');
 });
 
 afterAll(closeBrowser);

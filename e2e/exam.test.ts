@@ -1,24 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { argbOf, closeBrowser, colourOf, expectFocusStaysIn, harness, saveScreenshot, seriousViolations, withApp } from './harness/browser';
+import { type BankQuestion, argbOf, closeBrowser, colourOf, expectFocusStaysIn, fetchBank, saveScreenshot, seriousViolations, withApp } from './harness/browser';
 
 jest.setTimeout(180_000);
-
-interface BankQuestion {
-  id: number;
-  question: string;
-  answers: { id: number; ans: string }[];
-  correct: number;
-  url_image: string;
-}
 
 const LEAVE_WARNING = '¿ Desea salir del examen,\nel progreso se reiniciará ? ';
 
 let bank: BankQuestion[] = [];
 
 beforeAll(async () => {
-  const response = await fetch(`${harness().serviceOrigin}/api/vornquiz/alldata/A`);
-  bank = ((await response.json()) as { results: BankQuestion[] }).results;
+  bank = await fetchBank('A');
 });
 
 afterAll(closeBrowser);

@@ -29,6 +29,21 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
+/** A question as the service sends it. */
+export interface BankQuestion {
+  id: number;
+  question: string;
+  answers: { id: number; ans: string }[];
+  correct: number;
+  url_image: string;
+}
+
+/** The whole bank of a licence type, straight from the question service. */
+export async function fetchBank(code: string): Promise<BankQuestion[]> {
+  const response = await fetch(`${harness().serviceOrigin}/api/vornquiz/alldata/${code}`);
+  return ((await response.json()) as { results: BankQuestion[] }).results;
+}
+
 let browser: Browser | null = null;
 
 export async function launchBrowser(): Promise<Browser> {
