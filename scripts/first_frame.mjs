@@ -104,12 +104,13 @@ const PICK = [
   'document.getElementById("root").append(f)})()',
 ].join('');
 
-// The bundle is asked for once the frame is on screen: while it would run, the
-// browser could not report the frame as painted, and on a slow link it costs
-// the bundle two frames of a download that takes a second.
-const BUNDLE = /<script src="([^"]+)" defer><\/script>/;
-const load = (src) =>
-  `<script>requestAnimationFrame(()=>requestAnimationFrame(()=>{const s=document.createElement("script");s.src=${JSON.stringify(src)};document.body.append(s)}))</script>`;
+// The bundle's scripts are asked for once the frame is on screen: while they
+// would run, the browser could not report the frame as painted, and on a slow
+// link it costs them two frames of a download that takes a second. They run in
+// order, as deferred scripts do.
+const BUNDLE = /(?:<script src="[^"]+" defer><\/script>)+/;
+const load = (sources) =>
+  `<script>requestAnimationFrame(()=>requestAnimationFrame(()=>{for(const src of ${JSON.stringify(sources)}){const s=document.createElement("script");s.src=src;s.async=false;document.body.append(s)}}))</script>`;
 
 /** Writes the first frame into a built page: its style rules first in the head, the screen in the root, then the bundle. */
 export function writeFirstFrame(indexFile) {
@@ -123,10 +124,11 @@ export function writeFirstFrame(indexFile) {
     `<template data-theme="${theme}"><div data-first-frame style="display:contents">${withVisitorsYear(markup)}</div></template>`;
   const body = `${root}${frame('light', light)}${frame('dark', dark)}<script>${PICK}</script>`;
   const bundle = BUNDLE.exec(page);
-  if (!bundle) throw new Error(`The first frame: ${indexFile} does not load one deferred bundle.`);
+  if (!bundle) throw new Error(`The first frame: ${indexFile} loads no deferred script.`);
+  const sources = [...bundle[0].matchAll(/src="([^"]+)"/g)].map((match) => match[1]);
   writeFileSync(
     indexFile,
-    page.replace('<head>', `<head>${style}`).replace(root, body).replace(bundle[0], load(bundle[1])),
+    page.replace('<head>', `<head>${style}`).replace(root, body).replace(bundle[0], load(sources)),
   );
 }
 
