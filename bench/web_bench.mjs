@@ -25,9 +25,9 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-/** The app's own home screen, once it has replaced the page's static first frame. */
+/** The app's own home screen, once it has hydrated the page's static first frame. */
 async function appHome(page) {
-  await page.locator('[data-first-frame]').waitFor({ state: 'detached' });
+  await page.locator('#root:not([aria-busy])').waitFor({ state: 'attached' });
   await page.getByText(HOME_TEXT, { exact: true }).waitFor();
 }
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

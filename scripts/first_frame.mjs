@@ -1,6 +1,6 @@
 // Renders the home screen at build time, light and dark, into the page
 // template, so a phone paints it while the bundle is still on its way. The app
-// replaces it in its first commit with the same markup, so nothing moves.
+// hydrates it: React takes over the same elements, so nothing is redrawn.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ const src = join(projectRoot, 'src');
 
 const ENTRY = `
 import { createElement as h } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { renderToString } from 'react-dom/server';
 import { Appearance, StyleSheet } from 'react-native';
 import { AdsContext } from '@/ads/ads_context';
 import { AdsConsentGate } from '@/ads/ads_consent_gate';
@@ -23,15 +23,10 @@ import { ApiDataSource } from '@/data/api/api_datasource';
 import { MainRepository } from '@/data/main_repository';
 import { MyApp } from '@/main';
 
-// The app's stores have one snapshot, on the server as in the browser.
-const React = require('react');
-const useStore = React.useSyncExternalStore;
-React.useSyncExternalStore = (subscribe, snapshot, serverSnapshot) => useStore(subscribe, snapshot, serverSnapshot ?? snapshot);
-
 export function render(scheme) {
   Appearance.getColorScheme = () => scheme;
   const ads = new AdsConsentGate(adsAdapter);
-  return renderToStaticMarkup(
+  return renderToString(
     h(AdsContext.Provider, { value: ads }, h(MyApp, { repository: new MainRepository(new ApiDataSource()) })),
   );
 }
@@ -96,12 +91,15 @@ function withVisitorsYear(markup) {
 }
 
 // Picks the visitor's theme before the first paint, so the page holds one copy
-// of the screen and the app's first commit replaces it.
+// of the screen, the one the app renders. The root stays busy for assistive
+// technology until the app has hydrated it (the frame's buttons do nothing
+// before); `__EXPO_ROUTER_HYDRATE__` is what makes Expo's web start hydrate.
 const PICK = [
   '(()=>{const t=matchMedia("(prefers-color-scheme: dark)").matches?"dark":"light";',
   'const f=document.querySelector(`template[data-theme=${t}]`).content;',
   'for(const e of f.querySelectorAll("[data-year]"))e.textContent=String(new Date().getFullYear());',
-  'document.getElementById("root").append(f)})()',
+  'const r=document.getElementById("root");r.setAttribute("aria-busy","true");r.append(f);',
+  'globalThis.__EXPO_ROUTER_HYDRATE__=true})()',
 ].join('');
 
 // The bundle's scripts are asked for once the frame is on screen: while they
@@ -120,8 +118,7 @@ export function writeFirstFrame(indexFile) {
   if (!page.includes(root) || !page.includes('<head>')) throw new Error(`The first frame: ${indexFile} has no empty root.`);
   // The app's style sheet takes these rules over under the same id, so none is written twice.
   const style = `<style id="${sheet.id}">${sheet.textContent}</style>`;
-  const frame = (theme, markup) =>
-    `<template data-theme="${theme}"><div data-first-frame style="display:contents">${withVisitorsYear(markup)}</div></template>`;
+  const frame = (theme, markup) => `<template data-theme="${theme}">${withVisitorsYear(markup)}</template>`;
   const body = `${root}${frame('light', light)}${frame('dark', dark)}<script>${PICK}</script>`;
   const bundle = BUNDLE.exec(page);
   if (!bundle) throw new Error(`The first frame: ${indexFile} loads no deferred script.`);

@@ -47,6 +47,14 @@ function useBrowserHistory(): () => void {
   return useCallback(() => history.current?.sync(stackDepth()), []);
 }
 
+/** On the web, the page's first frame is the app's once it has hydrated it: the root stops being busy. */
+function useRootReady(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.getElementById('root')?.removeAttribute('aria-busy');
+  }, []);
+}
+
 /** The app root: the shell and its routes, all under one settle gate. */
 export function MyApp({ repository }: { repository: MainRepository }) {
   return (
@@ -58,6 +66,7 @@ export function MyApp({ repository }: { repository: MainRepository }) {
 
 function AppShell({ repository }: { repository: MainRepository }) {
   const syncHistory = useBrowserHistory();
+  useRootReady();
   const settleListeners = useSettleScreenListeners();
   const create = useCallback(() => new QuestionsProvider(repository), [repository]);
   const dark = useColorScheme() === 'dark';
@@ -94,8 +103,8 @@ export function main(): void {
   ads.start();
   const apiDataSource = new ApiDataSource();
   const repository = new MainRepository(apiDataSource);
-  // A browser renders the first screen in slices, so the page's first frame stays
-  // responsive until the app replaces it in one commit.
+  // A browser renders (or hydrates) the first screen in slices, so the page's
+  // first frame stays responsive while the app takes it over.
   startTransition(() =>
     registerRootComponent(function Root() {
       return (

@@ -82,9 +82,14 @@ export async function openApp(colorScheme: 'light' | 'dark' = 'light'): Promise<
     if (url.startsWith(serviceOrigin)) serviceRequests.push(url.slice(serviceOrigin.length));
   });
   await page.goto(webOrigin);
-  // The page's static first frame looks like home but does nothing: wait for the app.
-  await page.locator('[data-first-frame]').waitFor({ state: 'detached' });
+  // The page's static first frame looks like home but does nothing until the app has hydrated it.
+  await appReady(page);
   return { context, page, consoleLines, serviceRequests, close: () => context.close() };
+}
+
+/** Waits until the app has taken over the page's first frame (the root is no longer busy). */
+export async function appReady(page: Page): Promise<void> {
+  await page.locator('#root:not([aria-busy])').waitFor({ state: 'attached' });
 }
 
 /** Runs `journey` in a fresh app session, closing it however the journey ends. */

@@ -22,5 +22,6 @@ export function useAdsPort(): AdsPort {
 /** Whether the privacy options entry must be offered; follows the consent step. */
 export function usePrivacyOptionsRequired(): boolean {
   const ads = useAds();
-  return useSyncExternalStore(ads.subscribe, () => ads.privacyOptionsRequired);
+  const required = () => ads.privacyOptionsRequired;
+  return useSyncExternalStore(ads.subscribe, required, required);
 }

@@ -61,9 +61,7 @@ export function useQuestionsProviderOnce(): QuestionsProvider {
 /** The store; the calling component re-renders after every notification. */
 export function useQuestionsProvider(): QuestionsProvider {
   const entry = useScopeEntry();
-  useSyncExternalStore(
-    (onChange) => entry.store.addListener(onChange),
-    () => entry.version,
-  );
+  const version = () => entry.version;
+  useSyncExternalStore((onChange) => entry.store.addListener(onChange), version, version);
   return entry.store;
 }

@@ -27,7 +27,8 @@ export function SettleScope({ children }: { children: ReactNode }) {
 
 function SettleShield({ gate }: { gate: SettleGate }) {
   const subscribe = useCallback((listener: () => void) => gate.subscribe(listener), [gate]);
-  const settled = useSyncExternalStore(subscribe, () => gate.reportedSettled);
+  const settledNow = () => gate.reportedSettled;
+  const settled = useSyncExternalStore(subscribe, settledNow, settledNow);
   if (settled) return null;
   return (
     <View
