@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/hooks/use_app_theme';
 import { useScrollEndPadding } from '@/hooks/use_scroll_end_padding';
 import { HomeGridButtons } from '@/pages/home/home_grid_buttons';
+import { HomeLinkRow } from '@/pages/home/home_link_row';
 import { PrivacyOptionsRow } from '@/pages/home/privacy_options_row';
 import type { RootStackParamList } from '@/route_params';
 import type { AppTheme } from '@/theme/app_theme';
-import { IconListRow } from '@/widgets/icon_list_row';
 import { TopBar, topBarTitleStyle } from '@/widgets/top_bar';
 
 const BANK_GLYPH = 0xf46c;
@@ -74,16 +74,12 @@ function headerApp({ theme }: HomeContext, title: string) {
 }
 
 /** The row that opens the question bank menu; it leaves the store alone. */
-function menuBankQuestions({ theme, navigation }: HomeContext) {
-  const accent = theme.buttonTheme.colorScheme.primary;
+function menuBankQuestions({ navigation }: HomeContext) {
   return (
-    <IconListRow
+    <HomeLinkRow
       title="Banco de Preguntas"
       description="Resultados por categoria"
       glyph={BANK_GLYPH}
-      glyphColor={accent}
-      trailingIcon="chevron-right"
-      trailingColor={accent}
       onPress={() => navigation.push('menuanswers')}
     />
   );
