@@ -49,9 +49,8 @@ export class SettleGate {
 
   /** A screen's transition has started: no tap until it ends, and at least the settling interval. */
   transitionStarted(key: string): void {
-    this.quietAt = Math.max(this.quietAt, this.timers.now() + this.intervalMs);
     this.transitions.set(key, this.timers.now() + MAX_TRANSITION_MS);
-    this.changed();
+    this.settle();
   }
 
   transitionEnded(key: string): void {
