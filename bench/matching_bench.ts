@@ -8,6 +8,8 @@ import { referenceRemoveAccents } from '../src/testing/reference_remove_accents'
 import { seededRandom } from '../src/testing/seeded_random';
 import { unusedSource } from '../src/testing/unused_source';
 
+import { median } from './median.mjs';
+
 const BANK_SIZE = 10_000;
 const PASSES = 40;
 const QUERIES = ['señal', 'camion', 'VELOCIDAD MÁXIMA', 'pingüino', 'vía ', 'zzzz', ''];
@@ -42,12 +44,6 @@ function referenceFilter(questions: readonly QuestionVorn[], query: string): Que
   return questions.filter((question) =>
     referenceRemoveAccents(question.question).includes(referenceRemoveAccents(query)),
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function timePasses(pass: () => QuestionVorn[]): { median: number; matches: QuestionVorn[] } {

@@ -11,6 +11,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import autocannon from 'autocannon';
 
+import { median } from './median.mjs';
+
 const CONNECTIONS = 50;
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 4);
 // Each round measures the fixed-body server and every endpoint back to back, so
@@ -59,8 +61,6 @@ interface Scenario {
   url: string;
   headers?: Record<string, string>;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function load({ name, url, headers = {} }: Scenario): Promise<Row> {
   const result = await autocannon({ url, connections: CONNECTIONS, duration: DURATION_S, headers });

@@ -15,16 +15,13 @@ import { buildWeb } from '../scripts/build_web.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/find_chromium.mjs';
 import { startWebServer } from '../scripts/web_server.mjs';
 
+import { median } from './median.mjs';
+
 const COLD_LOADS = 7;
 const LIGHTHOUSE_RUNS = 5;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'es-ES' };
 const HOME_TEXT = 'Categorias';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 /** The app's own home screen, once it has hydrated the page's static first frame. */
 async function appHome(page) {
   await page.locator('#root:not([aria-busy])').waitFor({ state: 'attached' });
