@@ -1,11 +1,12 @@
 // Runs the app on this machine: the question service and the web build, both on loopback.
 import { spawn } from 'node:child_process';
 
-import { buildWeb } from './build_web.mjs';
 import { ensureDependencies, projectRoot } from './ensure_deps.mjs';
 import { startWebServer } from './web_server.mjs';
 
 ensureDependencies();
+// Loaded once the dependencies are in: the web build imports some of them.
+const { buildWeb } = await import('./build_web.mjs');
 
 const tsxBin = `${projectRoot}/node_modules/.bin/tsx`;
 const servicePort = Number(process.env.PORT ?? 8787);
